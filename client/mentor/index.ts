@@ -1,0 +1,78 @@
+// The mentor service as the app uses it: one model client over the deployment settings and the
+// page's local storage, built on first use so that importing this module does nothing.
+import { config } from '../config';
+import { createAiSettings, isNativeRuntime, type AiSettings } from './aiSettings';
+import { createAnswerEvaluator, type AnswerEvaluator } from './evaluation';
+import { createModelClient, type ModelClient } from './modelClient';
+
+interface MentorService {
+  client: ModelClient;
+  evaluator: AnswerEvaluator;
+  settings: AiSettings;
+}
+
+let service: MentorService | undefined;
+
+function pageStorage(): Storage | null {
+  // Reading localStorage itself throws where the page may not use it (sandboxed frames, strict privacy).
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function mentorService(): MentorService {
+  if (!service) {
+    const env = {
+      baseUrl: config.geminiApiBaseUrl,
+      defaultApiKey: config.geminiApiKey,
+      storage: pageStorage,
+    };
+    const client = createModelClient(env);
+    service = { client, evaluator: createAnswerEvaluator(client), settings: createAiSettings(client, env) };
+  }
+  return service;
+}
+
+export function askMentor(
+  ...args: Parameters<ModelClient['askMentor']>
+): ReturnType<ModelClient['askMentor']> {
+  return mentorService().client.askMentor(...args);
+}
+
+export function getGeminiApiKey(): string {
+  return mentorService().client.getGeminiApiKey();
+}
+
+export function getSelectedModel(): string {
+  return mentorService().client.getSelectedModel();
+}
+
+export function generateContentRest(
+  ...args: Parameters<ModelClient['generateContentRest']>
+): ReturnType<ModelClient['generateContentRest']> {
+  return mentorService().client.generateContentRest(...args);
+}
+
+export function evaluateCandidateAnswer(
+  ...args: Parameters<AnswerEvaluator['evaluateCandidateAnswer']>
+): ReturnType<AnswerEvaluator['evaluateCandidateAnswer']> {
+  return mentorService().evaluator.evaluateCandidateAnswer(...args);
+}
+
+export function saveGeminiApiKey(key?: string | null): void {
+  mentorService().settings.saveGeminiApiKey(key);
+}
+
+export function setSelectedModel(model: string): void {
+  mentorService().settings.setSelectedModel(model);
+}
+
+export function testGeminiConnection(): ReturnType<AiSettings['testGeminiConnection']> {
+  return mentorService().settings.testGeminiConnection();
+}
+
+export { isNativeRuntime };
+
+export type * from './types';
