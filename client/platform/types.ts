@@ -72,7 +72,10 @@ export interface SignInResult {
 
 export interface AuthService {
   currentUser(): AuthUser | null;
-  /** Calls back with the current user at once, then on every sign-in change. */
+  /**
+   * Calls back with the current user soon after subscribing (never inside this call, as the
+   * hosted service answers once it has restored its state), then on every sign-in change.
+   */
   onAuthStateChanged(callback: (user: AuthUser | null) => void): Unsubscribe;
   signInWithGooglePopup(): Promise<SignInResult>;
   signInWithGoogleIdToken(idToken: string): Promise<SignInResult>;
