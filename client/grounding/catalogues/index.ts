@@ -1,0 +1,10 @@
+export { LEGISLACAO_LITERAL } from './legislacaoLiteral';
+export { LEGISLACAO_LITERAL_ENAC_ENAM } from './legislacaoLiteralEnacEnam';
+export { LEGISLACAO_LITERAL_PBC } from './legislacaoLiteralPbc';
+export { DOUTRINA_VERTICALIZADA } from './doutrinaVerticalizada';
+export { DOUTRINA_ENAC_ENAM } from './doutrinaEnacEnam';
+export { DOUTRINA_PBC } from './doutrinaPbc';
+export { DOUTRINA_PF } from './doutrinaPf';
+export { DOUTRINA_AU } from './doutrinaAu';
+export { DOUTRINA_PFN } from './doutrinaPfn';
+export type * from './types';
