@@ -1,0 +1,25 @@
+// Legal grounding and knowledge catalogues: the grounding of trail-part prompts, the incidence
+// profile of a trail day, the cache of generated trail parts and the text normaliser.
+export { normalizeText } from './normalizeText';
+export {
+  buildGroundingContext,
+  DAY_SOURCE_MARKERS,
+  extractDaySourceSection,
+  findDoctrineEntry,
+  findStatuteTexts,
+  type GroundingContext,
+  type GroundingSources,
+} from './grounding';
+export { computeIncidenceProfile, type IncidenceProfile } from './incidenceProfile';
+export {
+  createTrilhaCache,
+  DEFAULT_CACHE_MODEL,
+  readTrilhaCache,
+  TRILHA_CACHE_KEY_PREFIX,
+  trilhaCacheKey,
+  writeTrilhaCache,
+  type TrilhaCache,
+  type TrilhaCacheEntry,
+  type TrilhaCacheValue,
+} from './trilhaCache';
+export * from './catalogues';
