@@ -104,6 +104,48 @@ describe('reading', () => {
   });
 });
 
+describe('saveSessionsFromCloud', () => {
+  it("keeps the cloud copies' own times, updates in place and puts new sessions first in one write", () => {
+    const store = makeStore();
+    store.saveSession(UID, { id: 'a', title: 'A', trilhaDay: 3 });
+    store.saveSession(UID, { id: 'b', title: 'B' });
+    const list = store.saveSessionsFromCloud(UID, [
+      {
+        id: 'n',
+        title: 'N',
+        userId: UID,
+        messages: [],
+        guidedSubject: null,
+        currentArticle: 1,
+        lastUpdatedAt: 9,
+      },
+      {
+        id: 'a',
+        title: 'A2',
+        userId: UID,
+        messages: [],
+        guidedSubject: null,
+        currentArticle: 2,
+        lastUpdatedAt: 7,
+      },
+    ]);
+    expect(list.map((session) => [session.id, session.lastUpdatedAt])).toEqual([
+      ['n', 9],
+      ['b', NOW],
+      ['a', 7],
+    ]);
+    expect(list[2]).toMatchObject({ title: 'A2', currentArticle: 2, trilhaDay: 3 });
+    expect(stored('orvela_sessions_u1')).toEqual(list);
+  });
+
+  it('returns the list as read when the write is refused', () => {
+    storage.setItem('orvela_sessions_u1', '[{"id":"x"}]');
+    storage.failWrites = true;
+    expect(makeStore().saveSessionsFromCloud(UID, [{ id: 'y' } as never])).toEqual([{ id: 'x' }]);
+    expect(onSaveFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('saveSession', () => {
   it('fills the defaults of a new session and puts it first', () => {
     storage.setItem('orvela_sessions_u1', JSON.stringify([{ id: 'old', title: 'Antiga' }]));

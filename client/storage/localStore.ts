@@ -36,6 +36,12 @@ export interface LocalStorageServiceApi {
   getSessions(uid: string): MentorshipSession[];
   /** Inserts or updates a session; returns the stored list, or the list as read when the write fails. */
   saveSession(uid: string, session: SessionUpdate): MentorshipSession[];
+  /**
+   * Mirrors sessions received from the cloud in one write: each replaces the stored fields it
+   * carries, its own `lastUpdatedAt` included; sessions not stored yet go first, in the given order.
+   * Returns the stored list, or the list as read when the write fails.
+   */
+  saveSessionsFromCloud(uid: string, sessions: MentorshipSession[]): MentorshipSession[];
   deleteSession(uid: string, sessionId: string): void;
   getGamification(uid: string): GamificationStatus | null;
   saveGamification(uid: string, status: GamificationStatus): void;
@@ -151,6 +157,29 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     return saved ? next : stored;
   }
 
+  function mirrorSessions(stored: MentorshipSession[], incoming: MentorshipSession[]): MentorshipSession[] {
+    const next = [...stored];
+    const added: MentorshipSession[] = [];
+    for (const session of incoming) {
+      const at = next.findIndex((entry) => hasId(entry, session.id));
+      if (at >= 0) next[at] = { ...next[at], ...givenFields(session) } as MentorshipSession;
+      else added.push(session);
+    }
+    return [...added, ...next];
+  }
+
+  function saveSessionsFromCloud(uid: string, incoming: MentorshipSession[]): MentorshipSession[] {
+    const key = LOCAL_STORE_PREFIXES.sessions + uid;
+    const stored = readList<MentorshipSession>(key);
+    let next = stored;
+    const saved = write(
+      key,
+      () => (next = mirrorSessions(stored, incoming)),
+      'Local storage save session error:',
+    );
+    return saved ? next : stored;
+  }
+
   function deleteById(key: string, id: string, warning: string): void {
     write(key, () => readList<unknown>(key).filter((entry) => !hasId(entry, id)), warning);
   }
@@ -180,6 +209,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
   return {
     getSessions: (uid) => readList(sessions + uid),
     saveSession,
+    saveSessionsFromCloud,
     deleteSession: (uid, id) => deleteById(sessions + uid, id, 'Local storage delete session error:'),
 
     getGamification(uid) {
