@@ -1,0 +1,232 @@
+// The App state: everything a running client holds, under the names the rest of the client reads.
+// Initial values that come from the device (stored settings, the quota flag, the model settings)
+// are read once, through `DeviceSettings`, when the store is created.
+
+import type {
+  AttachedFile,
+  ConnectionTestResult,
+  MentorshipPhase,
+  MentorshipStyle,
+} from '../../mentor/types';
+import type {
+  FailedQuestion,
+  GamificationStatus,
+  MentorshipSession,
+  SessionMessage,
+  StudySchedule,
+  SubjectStat,
+} from '../../storage/records';
+import type { AuthUser } from '../../platform/types';
+import type { CuratedLesson } from '../../trail/types';
+
+/** A student account or a guest, kept on the device under "orvela_local_user". */
+export interface LocalUser {
+  uid: string;
+  displayName: string;
+  email: string;
+  photoURL: string;
+  emailVerified: boolean;
+}
+
+/**
+ * The signed-in user. `source` tells an account of the authentication service from a
+ * `LocalUser`; it lives in memory only and is never stored with the user.
+ */
+export type AppUser = (AuthUser & { source: 'account' }) | (LocalUser & { source: 'local' });
+
+export interface RegisteredStudent {
+  uid: string;
+  fullName: string;
+  cpf: string;
+  email: string;
+  accessCode: string;
+  createdAt: number;
+}
+
+/** One user document of the administrator's mentee list, with that user's statistics. */
+export interface MenteeRecord {
+  id: string;
+  stats: SubjectStat[];
+  [field: string]: unknown;
+}
+
+/** The schedule item that the student is studying now. */
+export interface ActiveStudyItem {
+  scheduleId: string;
+  itemIndex: number;
+}
+
+export type ActiveTab = 'chat' | 'stats' | 'reviews' | 'schedules' | 'trilha' | 'mentees';
+export type AuthMode = 'login' | 'register';
+export type ScheduleColumn = 'dia' | 'disciplina' | 'topico' | 'questoes';
+
+export interface AppState {
+  user: AppUser | null;
+  isAuthLoading: boolean;
+  authError: string | null;
+  authMode: AuthMode;
+  loginIdentifier: string;
+  loginAccessCode: string;
+  registrationName: string;
+  registrationCpf: string;
+  registrationEmail: string;
+  newlyRegisteredStudent: RegisteredStudent | null;
+  codeCopied: boolean;
+  isRecoverModalOpen: boolean;
+  recoverIdentifier: string;
+  recoverResult: RegisteredStudent | null;
+  recoverError: string | null;
+
+  sessions: MentorshipSession[];
+  currentSessionId: string | null;
+  messages: SessionMessage[];
+  inputText: string;
+  articleJumpText: string;
+  isLoading: boolean;
+  guidedSubject: string | null;
+  currentArticle: number;
+  attachedFile: AttachedFile | null;
+  activeTab: ActiveTab;
+  isSidebarOpen: boolean;
+  sessionPendingDeletion: string | null;
+  showBackToTop: boolean;
+
+  completedTrilhaDays: number[];
+  selectedWeek: number;
+  selectedJourneyDay: number | null;
+  stats: SubjectStat[];
+  gamification: GamificationStatus;
+  schedules: StudySchedule[];
+  failedQuestions: FailedQuestion[];
+  mentees: MenteeRecord[];
+  activeStudyItem: ActiveStudyItem | null;
+  visibleScheduleColumns: ScheduleColumn[];
+  levelUpLevel: number | null;
+
+  homologatedLessonState: CuratedLesson | null;
+  isSavingHomologation: boolean;
+  homologationNotice: string | null;
+  isCurationEditorOpen: boolean;
+  curationEditorText: string;
+  curationEditorMessageIndex: number | null;
+
+  mentorshipStyle: MentorshipStyle;
+  mentorshipPhase: MentorshipPhase;
+  showCloudQuotaBanner: boolean;
+  showApiLimitBanner: boolean;
+  /** Shown when the device could not save the student's data (storage full). */
+  localSaveFailureNotice: string | null;
+  isAiSettingsOpen: boolean;
+  apiKeyInput: string;
+  showKeySavedLabel: boolean;
+  isTestingConnection: boolean;
+  connectionTestResult: ConnectionTestResult | null;
+  selectedModel: string;
+}
+
+/** What the initial state reads from the device. */
+export interface DeviceSettings {
+  storage: () => Storage | null | undefined;
+  isCloudQuotaExhausted: () => boolean;
+  /** The user's own model key, "" when there is none (never the deployment's default key). */
+  ownApiKey: () => string;
+  selectedModel: () => string;
+  now: () => number;
+}
+
+export const LOCAL_USER_KEY = 'orvela_local_user';
+export const SAVED_LOGIN_EMAIL_KEY = 'orvela_saved_login_email';
+export const MENTORSHIP_STYLE_KEY = 'orvela_mentorship_style';
+export const MENTORSHIP_PHASE_KEY = 'orvela_mentorship_phase';
+
+const STYLES: readonly MentorshipStyle[] = ['teorico', 'jurisprudente', 'pratico', 'automatico'];
+const PHASES: readonly MentorshipPhase[] = ['objetiva', 'subjetiva', 'oral'];
+
+function readStored(storage: DeviceSettings['storage'], key: string): string | null {
+  try {
+    return storage()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return allowed.includes(value as T) ? (value as T) : fallback;
+}
+
+export function defaultGamification(now: number): GamificationStatus {
+  return { totalXP: 0, level: 1, streak: 0, lastActive: now, completedThemes: [] };
+}
+
+/**
+ * The values that belong to one signed-in user, at their initial values. They all return to
+ * these when the user changes, so nothing of one user's work shows, or is saved, for the next.
+ */
+export function perUserInitialState(now: number) {
+  return {
+    sessions: [],
+    currentSessionId: null,
+    messages: [],
+    inputText: '',
+    articleJumpText: '',
+    isLoading: false,
+    guidedSubject: null,
+    currentArticle: 1,
+    attachedFile: null,
+    sessionPendingDeletion: null,
+    completedTrilhaDays: [],
+    selectedJourneyDay: null,
+    stats: [],
+    gamification: defaultGamification(now),
+    schedules: [],
+    failedQuestions: [],
+    mentees: [],
+    activeStudyItem: null,
+    levelUpLevel: null,
+    homologatedLessonState: null,
+    isSavingHomologation: false,
+    homologationNotice: null,
+    isCurationEditorOpen: false,
+    curationEditorText: '',
+    curationEditorMessageIndex: null,
+  } satisfies Partial<AppState>;
+}
+
+export function initialAppState(device: DeviceSettings): AppState {
+  const style = readStored(device.storage, MENTORSHIP_STYLE_KEY);
+  const phase = readStored(device.storage, MENTORSHIP_PHASE_KEY);
+  return {
+    user: null,
+    isAuthLoading: true,
+    authError: null,
+    authMode: 'login',
+    loginIdentifier: readStored(device.storage, SAVED_LOGIN_EMAIL_KEY) ?? '',
+    loginAccessCode: '',
+    registrationName: '',
+    registrationCpf: '',
+    registrationEmail: '',
+    newlyRegisteredStudent: null,
+    codeCopied: false,
+    isRecoverModalOpen: false,
+    recoverIdentifier: '',
+    recoverResult: null,
+    recoverError: null,
+    ...perUserInitialState(device.now()),
+    activeTab: 'chat',
+    isSidebarOpen: false,
+    showBackToTop: false,
+    selectedWeek: 1,
+    visibleScheduleColumns: ['dia', 'disciplina', 'topico', 'questoes'],
+    mentorshipStyle: pick(style, STYLES, 'automatico'),
+    mentorshipPhase: pick(phase, PHASES, 'objetiva'),
+    showCloudQuotaBanner: device.isCloudQuotaExhausted(),
+    showApiLimitBanner: false,
+    localSaveFailureNotice: null,
+    isAiSettingsOpen: false,
+    apiKeyInput: device.ownApiKey(),
+    showKeySavedLabel: false,
+    isTestingConnection: false,
+    connectionTestResult: null,
+    selectedModel: device.selectedModel(),
+  };
+}

@@ -1,0 +1,45 @@
+// Values the views derive from the App state; each is a pure function of the state it names.
+
+import type { CompressedReview, SessionMessage, MentorshipSession } from '../../storage/records';
+import type { AppUser } from './appState';
+
+/** The administrator: an account of the authentication service with the verified administrator e-mail. */
+export function isCEO(user: AppUser | null, adminEmail: string): boolean {
+  if (!user || user.source !== 'account' || !user.emailVerified || !user.email) return false;
+  const admin = adminEmail.trim().toLowerCase();
+  return admin !== '' && user.email.trim().toLowerCase() === admin;
+}
+
+export function allReviews(sessions: MentorshipSession[]): CompressedReview[] {
+  return sessions.flatMap((session) => session.reviews ?? []).sort((a, b) => b.timestamp - a.timestamp);
+}
+
+function hasCompleted(days: number[], day: number): boolean {
+  return days.includes(day) || days.length >= day;
+}
+
+export const discursiveTrainingUnlocked = (days: number[]): boolean => hasCompleted(days, 50);
+export const oralTrainingUnlocked = (days: number[]): boolean => hasCompleted(days, 75);
+
+export interface ActiveBlock {
+  activeBlockMessage: SessionMessage | null;
+  activeBlockCount: number;
+  activeBlockIndex: number;
+  activeBlockMessageIndex: number;
+}
+
+/** The last model message with blocks, which the block rail follows. */
+export function activeBlock(messages: SessionMessage[]): ActiveBlock {
+  for (let index = messages.length - 1; index >= 0; index--) {
+    const message = messages[index];
+    if (message && message.role === 'model' && message.blocks && message.blocks.length > 0) {
+      return {
+        activeBlockMessage: message,
+        activeBlockCount: message.blocks.length,
+        activeBlockIndex: message.currentBlockIndex ?? 0,
+        activeBlockMessageIndex: index,
+      };
+    }
+  }
+  return { activeBlockMessage: null, activeBlockCount: 0, activeBlockIndex: 0, activeBlockMessageIndex: -1 };
+}
