@@ -1,6 +1,7 @@
 // A stand-in for the generative model service: a plain HTTP server on 127.0.0.1 that speaks
 // `POST /v1beta/models/{model}:generateContent`, answers as each test scripts it, and records
-// every request. Further calls (the context-cache API) plug in through `addRoute`.
+// every request. It also keeps context caches (`/v1beta/cachedContents`: create, get, list, delete) as
+// the SDK calls them, with scriptable creations; further calls plug in through `addRoute`.
 import {
   STATUS_CODES,
   createServer,
@@ -45,6 +46,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   /** Parsed JSON body, or the raw text when it is not JSON. */
   body: unknown;
+  /** Size of the body as it arrived, in bytes. */
+  bytes: number;
   /** The model id of a `/v1beta/models/{model}:{action}` call. */
   model?: string;
   action?: string;
@@ -61,9 +64,27 @@ interface Route {
 }
 
 const MODEL_CALL = /^\/v1beta\/models\/([^/:]+):([A-Za-z]+)$/;
+const CACHES = /^\/v1beta\/cachedContents$/;
+const ONE_CACHE = /^\/v1beta\/cachedContents\/([^/]+)$/;
+
+/** A context cache as the fake keeps it: the resource the service answers with. */
+export interface FakeCache {
+  name: string;
+  model?: string;
+  displayName?: string;
+  createTime: string;
+  expireTime?: string;
+}
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function cacheNotFound(id: string): FakeReply {
+  return {
+    status: 404,
+    body: { error: { code: 404, message: `Cache não encontrado: ${id}`, status: 'NOT_FOUND' } },
+  };
 }
 
 export function generateContentBody(reply: FakeReply): unknown {
@@ -82,12 +103,25 @@ export class FakeModelService {
   private fallback: ReplySource | undefined;
   private readonly routes: Route[] = [];
   private readonly openResponses = new Set<ServerResponse>();
+  private readonly cacheQueue: ReplySource[] = [];
+  /** The live caches by resource name ("cachedContents/..."). */
+  readonly caches = new Map<string, FakeCache>();
+  private cacheCount = 0;
 
   constructor() {
     this.addRoute('POST', MODEL_CALL, (request, match) =>
       match[2] === 'generateContent'
         ? this.nextReply(request)
         : { status: 404, body: { error: { message: `Ação desconhecida: ${match[2]}` } } },
+    );
+    this.addRoute('POST', CACHES, (request) => this.createCache(request));
+    this.addRoute('GET', CACHES, () => ({ body: { cachedContents: [...this.caches.values()] } }));
+    this.addRoute('GET', ONE_CACHE, (_request, match) => {
+      const cache = this.caches.get(`cachedContents/${match[1]}`);
+      return cache ? { body: cache } : cacheNotFound(match[1]!);
+    });
+    this.addRoute('DELETE', ONE_CACHE, (_request, match) =>
+      this.caches.delete(`cachedContents/${match[1]}`) ? { body: {} } : cacheNotFound(match[1]!),
     );
   }
 
@@ -134,6 +168,21 @@ export class FakeModelService {
     return this;
   }
 
+  /**
+   * Queue answers for the next cache creations, used once each in order. A reply that is neither an
+   * error nor carries a body of its own still creates the cache (after any delay it asks for); with
+   * nothing queued every creation succeeds.
+   */
+  scriptCaches(...replies: ReplySource[]): this {
+    this.cacheQueue.push(...replies);
+    return this;
+  }
+
+  /** The cache-creation requests, in arrival order. */
+  cacheCreations(): RecordedRequest[] {
+    return this.requests.filter((r) => r.method === 'POST' && CACHES.test(r.path));
+  }
+
   /** Add a call of the service; later routes are tried first. */
   addRoute(method: string, pattern: RegExp, handler: RouteHandler): this {
     this.routes.unshift({ method, pattern, handler });
@@ -154,6 +203,29 @@ export class FakeModelService {
     this.queues.clear();
     this.sticky.clear();
     this.fallback = undefined;
+    this.cacheQueue.length = 0;
+    this.caches.clear();
+  }
+
+  private createCache(request: RecordedRequest): FakeReply {
+    const scripted = this.cacheQueue.shift() ?? {};
+    const reply = typeof scripted === 'function' ? scripted(request) : scripted;
+    const answered = reply.body !== undefined || reply.rawBody !== undefined || reply.drop;
+    if (answered || (reply.status ?? 200) >= 400) return reply;
+    const body = (request.body ?? {}) as { model?: string; displayName?: string; ttl?: string };
+    const created = new Date();
+    const seconds = Number.parseFloat(body.ttl ?? '');
+    const cache: FakeCache = {
+      name: `cachedContents/fake-cache-${++this.cacheCount}`,
+      model: body.model,
+      displayName: body.displayName,
+      createTime: created.toISOString(),
+      expireTime: Number.isFinite(seconds)
+        ? new Date(created.getTime() + seconds * 1000).toISOString()
+        : undefined,
+    };
+    this.caches.set(cache.name, cache);
+    return { ...reply, body: cache };
   }
 
   private nextReply(request: RecordedRequest): FakeReply {
@@ -171,7 +243,8 @@ export class FakeModelService {
     res.on('close', () => this.openResponses.delete(res));
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
-    const raw = Buffer.concat(chunks).toString('utf8');
+    const received = Buffer.concat(chunks);
+    const raw = received.toString('utf8');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let body: unknown = raw;
     try {
@@ -186,6 +259,7 @@ export class FakeModelService {
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
       body,
+      bytes: received.length,
       model: modelCall ? decodeURIComponent(modelCall[1]!) : undefined,
       action: modelCall?.[2],
     };
