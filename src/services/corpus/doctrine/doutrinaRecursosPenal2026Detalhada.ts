@@ -1,0 +1,4 @@
+// Doctrine outline: its title line.
+export const DOUTRINA_RECURSOS_PENAL_2026_DETALHADA = `
+RECURSOS E IMPUGNAÇÕES NO PROCESSO PENAL (TEORIA GERAL)
+`;

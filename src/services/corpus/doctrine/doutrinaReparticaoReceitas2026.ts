@@ -1,0 +1,4 @@
+// Doctrine outline: its title line.
+export const DOUTRINA_REPARTICAO_RECEITAS_2026 = `
+REPARTIÇÃO CONSTITUCIONAL DE RECEITAS TRIBUTÁRIAS
+`;

@@ -1,0 +1,4 @@
+// Doctrine outline: its title line.
+export const DOUTRINA_SISTEMAS_PRINCIPIOS_PP_2026 = `
+SISTEMAS E PRINCÍPIOS PROCESSUAIS PENAIS
+`;

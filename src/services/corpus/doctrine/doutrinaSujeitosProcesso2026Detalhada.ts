@@ -1,0 +1,4 @@
+// Doctrine outline: its title line.
+export const DOUTRINA_SUJEITOS_PROCESSO_2026_DETALHADA = `
+SUJEITOS DO PROCESSO (DETALHAMENTO 2026)
+`;

@@ -1,0 +1,4 @@
+// Doctrine outline: its title line.
+export const DOUTRINA_TEORIA_CONSTITUICAO_2026 = `
+TEORIA DA CONSTITUIÇÃO
+`;
