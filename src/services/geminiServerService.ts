@@ -1,0 +1,213 @@
+// The server's side of the mentor protocol: `askORVELA` answers a student grounded in the legal corpus
+// (kept in a context cache per model, or sent inline), `evaluateAnswer` grades a discursive or oral
+// answer. The instruction and the examiner prompt are the client's own, rendered here unchanged.
+import type { Content, GenerateContentConfig, GenerateContentResponse, Part } from '@google/genai';
+import { buildExaminerPrompt, extractEvaluation } from '../../client/mentor/examinerPrompt';
+import { MISSING_KEY_ERROR } from '../../client/mentor/modelClient';
+import { buildSystemInstruction } from '../../client/mentor/systemInstruction';
+import type { EvaluationResult, MentorshipPhase } from '../../client/mentor/types';
+import type { GeminiModelClient } from './geminiClient';
+import { createLegalCorpusCache, type LegalCorpusCache } from './legalCorpusCache';
+import {
+  ASK_ATTEMPTS,
+  EVALUATION_ATTEMPTS,
+  defaultTimeLimitMs,
+  failureMessage,
+  generationSettings,
+  withTimeLimit,
+  type ModelAttempt,
+  type TimeLimits,
+} from './modelCall';
+
+export const EMPTY_REPLY_ANSWER = 'ORVELA está meditando sobre a justiça. Tente novamente.';
+export const NO_MODEL_ANSWERED = 'ORVELA não conseguiu obter resposta de nenhum modelo disponível.';
+export const NO_MODEL_EVALUATED = 'ORVELA não conseguiu avaliar com nenhum modelo disponível.';
+export const INVALID_HISTORY = 'O histórico da conversa deve ser uma lista de turnos.';
+
+/** An attachment of an ask: the file's bytes in base64 with their type. */
+export interface AskFile {
+  mimeType: string;
+  data: string;
+}
+
+/** The mentor's instruction: exactly the client's, so both programs speak the same protocol. */
+export function ORVELA_SYSTEM_INSTRUCTION(
+  userName: string,
+  mentorshipStyle = 'teorico',
+  mentorshipPhase = 'objetiva',
+): string {
+  return buildSystemInstruction(userName, mentorshipStyle, mentorshipPhase);
+}
+
+export interface GeminiServerServiceOptions {
+  /** The model client; null when no key is configured. */
+  ai: GeminiModelClient | null;
+  corpus: string;
+  now?: () => number;
+  timeLimitMs?: TimeLimits;
+}
+
+export interface GeminiServerService {
+  askORVELA(
+    message: string,
+    history?: Content[],
+    userName?: string,
+    file?: AskFile,
+    mentorshipStyle?: string,
+    mentorshipPhase?: string,
+  ): Promise<string>;
+  evaluateAnswer(
+    questionText: string,
+    userAnswer: string,
+    referenceResponse: string,
+    phase: string,
+    userName?: string,
+  ): Promise<EvaluationResult>;
+}
+
+export function createGeminiServerService({
+  ai,
+  corpus,
+  now = Date.now,
+  timeLimitMs = defaultTimeLimitMs,
+}: GeminiServerServiceOptions): GeminiServerService {
+  const cache = ai ? createLegalCorpusCache({ ai, corpus, now, timeLimitMs }) : null;
+
+  function generate(
+    client: GeminiModelClient,
+    model: string,
+    contents: Content[],
+    config: GenerateContentConfig,
+  ): Promise<GenerateContentResponse> {
+    return withTimeLimit(model, timeLimitMs(model), (abortSignal) =>
+      client.models.generateContent({ model, contents, config: { ...config, abortSignal } }),
+    );
+  }
+
+  interface AskTurns {
+    history: Content[];
+    /** The message and the attachment as the student sent them. */
+    plain: Content;
+    /** The same request with the instruction in front, for a cache that holds only the corpus. */
+    framed: Content;
+    inlineSystem: string;
+  }
+
+  async function askOneModel(
+    client: GeminiModelClient,
+    corpusCache: LegalCorpusCache,
+    { model, useThinking }: ModelAttempt,
+    turns: AskTurns,
+  ): Promise<GenerateContentResponse> {
+    // A failed lookup only means this call carries the corpus itself.
+    const cacheName = await corpusCache.getOrCreateLegalCorpusCache(model).catch(() => null);
+    const settings = generationSettings(useThinking);
+    const inline = () =>
+      generate(client, model, [...turns.history, turns.plain], {
+        ...settings,
+        systemInstruction: turns.inlineSystem,
+      });
+    if (!cacheName) {
+      console.info(`ORVELA: Chamando modelo ${model} (modo inline)`);
+      return inline();
+    }
+    console.info(`ORVELA: Chamando modelo ${model} (com Context Caching ativo)`);
+    try {
+      return await generate(client, model, [...turns.history, turns.framed], {
+        ...settings,
+        cachedContent: cacheName,
+      });
+    } catch (error) {
+      console.warn(
+        `ORVELA: Erro com cache (${cacheName}). Revertendo para chamada inline:`,
+        failureMessage(error),
+      );
+      corpusCache.forget(model);
+      return inline();
+    }
+  }
+
+  async function askORVELA(
+    message: string,
+    history: Content[] = [],
+    userName = 'Mestre',
+    file?: AskFile,
+    mentorshipStyle = 'teorico',
+    mentorshipPhase = 'objetiva',
+  ): Promise<string> {
+    if (!ai || !cache) throw new Error(MISSING_KEY_ERROR);
+    // The turns go upstream as sent; one that is not even a list is refused here rather than by all
+    // four models in turn.
+    if (!Array.isArray(history)) throw new TypeError(INVALID_HISTORY);
+    const instruction = ORVELA_SYSTEM_INSTRUCTION(userName, mentorshipStyle, mentorshipPhase);
+    const fileParts: Part[] = file ? [{ inlineData: { mimeType: file.mimeType, data: file.data } }] : [];
+    const framedText = `[DIRETRIZES DA MENTORIA ORVELA]:\n${instruction}\n\n[SOLICITAÇÃO DO ALUNO]:\n${message}`;
+    const turns: AskTurns = {
+      history: [...history],
+      plain: { role: 'user', parts: [{ text: message }, ...fileParts] },
+      framed: { role: 'user', parts: [{ text: framedText }, ...fileParts] },
+      inlineSystem: `${instruction}\n\n${corpus}`,
+    };
+    let lastFailure: unknown;
+    for (const attempt of ASK_ATTEMPTS) {
+      try {
+        const reply = await askOneModel(ai, cache, attempt, turns);
+        return reply.text || EMPTY_REPLY_ANSWER;
+      } catch (error) {
+        console.warn(`ORVELA: Erro com o modelo ${attempt.model}:`, failureMessage(error));
+        lastFailure = error;
+      }
+    }
+    throw lastFailure ?? new Error(NO_MODEL_ANSWERED);
+  }
+
+  async function firstEvaluationReply(
+    client: GeminiModelClient,
+    prompt: string,
+  ): Promise<GenerateContentResponse> {
+    let lastFailure: unknown;
+    for (const { model, useThinking } of EVALUATION_ATTEMPTS) {
+      console.info(`ORVELA Evaluation: Tentando chamada com o modelo: ${model}`);
+      try {
+        return await generate(
+          client,
+          model,
+          [{ role: 'user', parts: [{ text: prompt }] }],
+          generationSettings(useThinking),
+        );
+      } catch (error) {
+        console.warn(`ORVELA Evaluation: Erro com o modelo ${model}:`, failureMessage(error));
+        lastFailure = error;
+      }
+    }
+    throw lastFailure ?? new Error(NO_MODEL_EVALUATED);
+  }
+
+  async function evaluateAnswer(
+    questionText: string,
+    userAnswer: string,
+    referenceResponse: string,
+    phase: string,
+    userName = 'Mestre',
+  ): Promise<EvaluationResult> {
+    try {
+      if (!ai) throw new Error(MISSING_KEY_ERROR);
+      // Only "subjetiva" selects the written examination; any other value is graded as an oral one.
+      const prompt = buildExaminerPrompt(
+        questionText,
+        userAnswer,
+        referenceResponse,
+        phase as MentorshipPhase,
+        userName,
+      );
+      const reply = await firstEvaluationReply(ai, prompt);
+      const text = reply.text ?? '';
+      return { text, evaluation: extractEvaluation(text) };
+    } catch (error) {
+      console.error('Evaluation Error:', failureMessage(error));
+      throw error;
+    }
+  }
+
+  return { askORVELA, evaluateAnswer };
+}

@@ -1,0 +1,93 @@
+// What every model call of the server shares: the ordered model lists, the generation settings, the
+// per-model time limit and the text of a failure.
+import { HarmBlockThreshold, HarmCategory, ThinkingLevel, type GenerateContentConfig } from '@google/genai';
+import {
+  DEFAULT_MODEL,
+  DEFAULT_TIMEOUT_MS,
+  mentorAttempts,
+  timeoutMessage,
+} from '../../client/mentor/modelClient';
+import { MODEL_IDS } from '../../client/mentor/types';
+
+export interface ModelAttempt {
+  model: string;
+  /** The call asks for the thinking level HIGH. */
+  useThinking: boolean;
+}
+
+export const ASK_ATTEMPTS: readonly ModelAttempt[] = [
+  { model: MODEL_IDS.flash38, useThinking: false },
+  { model: MODEL_IDS.flash36, useThinking: false },
+  { model: MODEL_IDS.flash35, useThinking: false },
+  { model: MODEL_IDS.pro31, useThinking: true },
+];
+
+export const EVALUATION_ATTEMPTS: readonly ModelAttempt[] = [
+  { model: MODEL_IDS.pro31, useThinking: true },
+  { model: MODEL_IDS.flash38, useThinking: false },
+  { model: MODEL_IDS.flash36, useThinking: false },
+  { model: MODEL_IDS.flash35, useThinking: true },
+];
+
+/** Milliseconds a call to `model` may take. */
+export type TimeLimits = (model: string) => number;
+
+// The client's limits for the same models: its model walk names each of them once with its time.
+const CLIENT_LIMITS = new Map(mentorAttempts(DEFAULT_MODEL).map(({ model, timeout }) => [model, timeout]));
+
+export const defaultTimeLimitMs: TimeLimits = (model) => CLIENT_LIMITS.get(model) ?? DEFAULT_TIMEOUT_MS;
+
+const targetTemp = 0.1;
+
+const SAFETY_CATEGORIES = [
+  HarmCategory.HARM_CATEGORY_HARASSMENT,
+  HarmCategory.HARM_CATEGORY_HATE_SPEECH,
+  HarmCategory.HARM_CATEGORY_SEXUALLY_EXPLICIT,
+  HarmCategory.HARM_CATEGORY_DANGEROUS_CONTENT,
+];
+
+export function generationSettings(useThinking: boolean): GenerateContentConfig {
+  return {
+    temperature: targetTemp,
+    safetySettings: SAFETY_CATEGORIES.map((category) => ({
+      category,
+      threshold: HarmBlockThreshold.BLOCK_NONE,
+    })),
+    ...(useThinking ? { thinkingConfig: { thinkingLevel: ThinkingLevel.HIGH } } : {}),
+  };
+}
+
+/**
+ * Runs `call` with an abort signal and gives up after `limitMs`: the request is aborted and the call
+ * fails with the time-out message, even when the SDK never notices the abort.
+ */
+export async function withTimeLimit<T>(
+  model: string,
+  limitMs: number,
+  call: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(timeoutMessage(limitMs, model)));
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([call(controller.signal), expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A failure's own message, when it has a non-empty one. */
+export function messageOf(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** The text of a failure for the logs: its message, never its stack or any request data it carries. */
+export function failureMessage(error: unknown): string {
+  return messageOf(error) ?? String(error);
+}
