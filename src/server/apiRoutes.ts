@@ -1,0 +1,99 @@
+// The three API routes. Bodies are taken as sent: only a missing `history` is replaced, every other
+// absent field takes the service's default, and any failure becomes a 500 with the failure's message.
+import { Router, type Request, type Response } from 'express';
+import type { Content } from '@google/genai';
+import type { AskFile, GeminiServerService } from '../services/geminiServerService';
+import { failureMessage, messageOf } from '../services/modelCall';
+
+export const ASK_FAILED = 'Erro interno ao processar ORVELA.';
+export const EVALUATION_FAILED = 'Erro interno ao avaliar resposta.';
+
+export interface ApiRouteOptions {
+  service: GeminiServerService;
+  /** Read at each health request. */
+  env: Readonly<Record<string, string | undefined>>;
+  now: () => number;
+}
+
+/** The body of POST /api/ask-orvela. */
+export interface AskRequest {
+  message: string;
+  history?: Content[];
+  userName?: string;
+  file?: AskFile;
+  mentorshipStyle?: string;
+  mentorshipPhase?: string;
+}
+
+/** The body of POST /api/evaluate-answer. */
+export interface EvaluateRequest {
+  questionText: string;
+  userAnswer: string;
+  referenceResponse: string;
+  phase: string;
+  userName?: string;
+}
+
+/** The answer of GET /api/health. */
+export interface HealthStatus {
+  status: 'ok';
+  /** Whether GEMINI_API_KEY is set to a non-empty text now. */
+  hasGeminiApiKey: boolean;
+  /** The current time, ISO 8601 in UTC with milliseconds. */
+  timestamp: string;
+}
+
+// The fields are not checked: what the client sent goes on to the model as it came. Express 5 leaves
+// the body undefined when no reader took it (no body, or another content type).
+function bodyOf<T>(req: Request): T {
+  const body: unknown = req.body;
+  return (typeof body === 'object' && body !== null ? body : {}) as T;
+}
+
+function answerFailure(res: Response, logLine: string, error: unknown, fallback: string): void {
+  console.error(logLine, failureMessage(error));
+  res.status(500).json({ error: messageOf(error) ?? fallback });
+}
+
+export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
+  const router = Router();
+
+  router.get('/api/health', (_req, res) => {
+    const health: HealthStatus = {
+      status: 'ok',
+      hasGeminiApiKey: Boolean(env.GEMINI_API_KEY),
+      timestamp: new Date(now()).toISOString(),
+    };
+    res.json(health);
+  });
+
+  router.post('/api/ask-orvela', async (req, res) => {
+    const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = bodyOf<AskRequest>(req);
+    console.info(`[Server API] Requisitando askORVELA para o usuário: ${userName || 'Sem nome'}`);
+    try {
+      const responseText = await service.askORVELA(
+        message,
+        history ?? [],
+        userName,
+        file,
+        mentorshipStyle,
+        mentorshipPhase,
+      );
+      res.json({ responseText });
+    } catch (error) {
+      answerFailure(res, '[Server API Error] askORVELA falhou:', error, ASK_FAILED);
+    }
+  });
+
+  router.post('/api/evaluate-answer', async (req, res) => {
+    const { questionText, userAnswer, referenceResponse, phase, userName } = bodyOf<EvaluateRequest>(req);
+    console.info(`[Server API] Requisitando evaluateAnswer para o usuário: ${userName || 'Sem nome'}`);
+    try {
+      res.json(await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName));
+    } catch (error) {
+      answerFailure(res, '[Server API Error] evaluateAnswer falhou:', error, EVALUATION_FAILED);
+    }
+  });
+
+  return router;
+}

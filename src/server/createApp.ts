@@ -1,0 +1,58 @@
+// The HTTP application: body readers, the three API routes, the client's hosting for the run mode, and
+// JSON answers for whatever is left. Everything it depends on comes in through the options, so tests
+// run it against a fake model service without starting a development server.
+import express, { type Express, type RequestHandler } from 'express';
+import type { GeminiModelClient } from '../services/geminiClient';
+import { createGeminiServerService } from '../services/geminiServerService';
+import type { TimeLimits } from '../services/modelCall';
+import { apiRoutes } from './apiRoutes';
+import { errorAnswers, unknownRoute } from './errorAnswers';
+import { serveBuiltClient, serveDevClient } from './hosting';
+
+export const BODY_LIMIT = '30mb';
+
+export interface AppOptions {
+  /** The model client; null when no key is configured. */
+  ai: GeminiModelClient | null;
+  corpus: string;
+  /** Production hosts the built client; otherwise the client's development server answers. */
+  isProd: boolean;
+  /** The built client, served in production. */
+  distPath: string;
+  /** Makes the client's development server, used in development only. */
+  createDevMiddleware?: () => Promise<RequestHandler>;
+  /** The process environment, read by the health route at each request. */
+  env?: Readonly<Record<string, string | undefined>>;
+  now?: () => number;
+  timeLimitMs?: TimeLimits;
+  bodyLimit?: string;
+}
+
+export async function createApp(options: AppOptions): Promise<Express> {
+  const { isProd, distPath, createDevMiddleware, env = process.env, now = Date.now } = options;
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+  const service = createGeminiServerService({
+    ai: options.ai,
+    corpus: options.corpus,
+    now,
+    timeLimitMs: options.timeLimitMs,
+  });
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.json({ limit: bodyLimit }));
+  app.use(express.urlencoded({ extended: true, limit: bodyLimit }));
+  app.use(apiRoutes({ service, env, now }));
+
+  if (isProd) {
+    serveBuiltClient(app, distPath);
+  } else {
+    if (!createDevMiddleware)
+      throw new Error('O modo de desenvolvimento requer o servidor de desenvolvimento do cliente.');
+    await serveDevClient(app, createDevMiddleware);
+  }
+
+  app.use(unknownRoute);
+  app.use(errorAnswers(bodyLimit));
+  return app;
+}
