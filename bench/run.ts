@@ -2,9 +2,14 @@
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
+import { benchServer } from './server';
 
-const benchmarks: Array<() => Promise<BenchResult>> = [benchReplyParse, benchGrounding];
+const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
+  benchReplyParse,
+  benchGrounding,
+  benchServer,
+];
 
 for (const bench of benchmarks) {
-  console.log(formatResult(await bench()));
+  for (const result of [await bench()].flat()) console.log(formatResult(result));
 }
