@@ -218,6 +218,12 @@ export class MemoryCloudDatabase implements CloudDatabase {
     this.store(path, copyValue(data));
   }
 
+  /** Removes a document as another client or the console would, bypassing the access rules. */
+  unseed(path: string): void {
+    documentSegments(path);
+    this.store(path, undefined);
+  }
+
   // ---- internals ----
 
   private who(): [AuthUser | null, string] {

@@ -1,0 +1,159 @@
+// A whole App context on the in-memory services, for handler tests: local and session storage,
+// the in-memory cloud and authentication, the cloud failure handler and a scriptable mentor.
+import { vi } from 'vitest';
+import type { AppServices, HandlerContext } from '../../client/app/context';
+import { createAppHandlers, type AppHandlers } from '../../client/app/handlers';
+import type { TrailHooks } from '../../client/app/handlers/requestRoad';
+import { initialAppState, type AppState, type AppUser } from '../../client/app/state/appState';
+import { createStore } from '../../client/app/state/store';
+import { createTrilhaCache } from '../../client/grounding/trilhaCache';
+import type { MentorReply } from '../../client/mentor/types';
+import { MemoryAuthService } from '../../client/platform/memoryAuth';
+import { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
+import { MemoryPhoneShell } from '../../client/platform/memoryShell';
+import type { AuthUser } from '../../client/platform/types';
+import { createCloudFailureHandler } from '../../client/storage/cloudFailure';
+import { createGoogleSignIn } from '../../client/storage/googleSignIn';
+import { createLocalStorageService } from '../../client/storage/localStore';
+import { MemoryStorage } from '../fakes/memoryStorage';
+
+export const ADMIN_EMAIL = 'ceo@orvela.test';
+
+export function account(uid: string, email = `${uid}@mail.test`, emailVerified = true): AuthUser {
+  return { uid, email, emailVerified, displayName: `Nome ${uid}`, photoURL: null };
+}
+
+export interface AppFixture {
+  ctx: HandlerContext;
+  handlers: AppHandlers;
+  store: HandlerContext['store'];
+  state(): AppState;
+  auth: MemoryAuthService;
+  cloud: MemoryCloudDatabase;
+  local: MemoryStorage;
+  session: MemoryStorage;
+  events: EventTarget;
+  askMentor: ReturnType<typeof vi.fn<AppServices['mentor']['askMentor']>>;
+  offline: { saveArticleOffline: ReturnType<typeof vi.fn>; saveQuestionOffline: ReturnType<typeof vi.fn> };
+  /** Signs an account in with the authentication service and makes it the App's user. */
+  signInAccount(user: AuthUser): Unsubscribe;
+  /** Makes a student account or guest the App's user; the authentication service has nobody. */
+  signInLocal(uid: string): Unsubscribe;
+  /** Detaches the current user's listeners and runs the change to `user`. */
+  changeUser(user: AppUser | null): void;
+}
+
+type Unsubscribe = () => void;
+
+export interface FixtureOptions {
+  cloud?: boolean;
+  trail?: TrailHooks;
+  narrow?: boolean;
+  localStorage?: MemoryStorage;
+}
+
+export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
+  const local = options.localStorage ?? new MemoryStorage();
+  const session = new MemoryStorage();
+  const events = new EventTarget();
+  const auth = new MemoryAuthService();
+  const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
+  const failure = createCloudFailureHandler({ window: () => events, sessionStorage: () => session });
+  let failures = 0;
+  let ids = 0;
+  const askMentor = vi.fn<AppServices['mentor']['askMentor']>(async (): Promise<MentorReply> => ({
+    text: '[BLOCK_1] Resposta',
+    model: 'gemini-3.8-flash',
+  }));
+  const offline = {
+    saveArticleOffline: vi.fn(async () => undefined),
+    saveQuestionOffline: vi.fn(async () => undefined),
+  };
+  const store = createStore<AppState>(
+    initialAppState({
+      storage: () => local,
+      isCloudQuotaExhausted: failure.isCloudQuotaExhausted,
+      ownApiKey: () => '',
+      selectedModel: () => 'gemini-3.8-flash',
+      now: Date.now,
+    }),
+  );
+  const services: AppServices = {
+    localStore: createLocalStorageService({ storage: () => local, onSaveFailure: () => failures++ }),
+    localSaveFailures: () => failures,
+    cloud: options.cloud === false ? null : cloud,
+    auth,
+    googleSignIn: createGoogleSignIn({ auth, shell: new MemoryPhoneShell() }),
+    cloudFailure: failure,
+    mentor: {
+      askMentor,
+      testGeminiConnection: vi.fn(async () => ({
+        success: true,
+        model: 'gemini-3.8-flash',
+        latencyMs: 5,
+        message: 'ok',
+        apiKeyPreview: '',
+      })),
+    },
+    offline,
+    trilhaCache: createTrilhaCache(() => local),
+    localStorage: () => local,
+    sessionStorage: () => session,
+  };
+  const ctx: HandlerContext = {
+    store,
+    services,
+    settings: {
+      adminEmail: ADMIN_EMAIL,
+      now: Date.now,
+      newId: () => `id-${++ids}`,
+      isNarrowWindow: () => options.narrow ?? false,
+      alert: vi.fn(),
+    },
+  };
+  const handlers = createAppHandlers(ctx, () => options.trail ?? {});
+  let detach: Unsubscribe = () => undefined;
+
+  function changeUser(user: AppUser | null): void {
+    detach();
+    store.setState({ user });
+    detach = handlers.onUserChanged(user);
+  }
+
+  return {
+    ctx,
+    handlers,
+    store,
+    state: store.getState,
+    auth,
+    cloud,
+    local,
+    session,
+    events,
+    askMentor,
+    offline,
+    changeUser,
+    signInAccount(user) {
+      auth.signInAs(user);
+      changeUser({ ...user, source: 'account' });
+      return () => detach();
+    },
+    signInLocal(uid) {
+      auth.signInAs(null);
+      changeUser({
+        source: 'local',
+        uid,
+        displayName: 'Aluno(a) ORVELA',
+        email: 'convidado@orvela.test',
+        photoURL: '',
+        emailVerified: false,
+      });
+      return () => detach();
+    },
+  };
+}
+
+/** Lets pending promise callbacks and the in-memory cloud's snapshot deliveries run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
+}
