@@ -2,12 +2,14 @@
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
+import { benchRequestRoad } from './requestRoad';
 import { benchServer } from './server';
 
 const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchReplyParse,
   benchGrounding,
   benchServer,
+  benchRequestRoad,
 ];
 
 for (const bench of benchmarks) {

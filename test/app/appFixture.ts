@@ -4,20 +4,15 @@ import { vi } from 'vitest';
 import type { AppServices, HandlerContext } from '../../client/app/context';
 import { createAppHandlers, type AppHandlers } from '../../client/app/handlers';
 import type { TrailHooks } from '../../client/app/handlers/requestRoad';
-import { initialAppState, type AppState, type AppUser } from '../../client/app/state/appState';
-import { createStore } from '../../client/app/state/store';
-import { createTrilhaCache } from '../../client/grounding/trilhaCache';
+import type { AppState, AppUser } from '../../client/app/state/appState';
 import type { MentorReply } from '../../client/mentor/types';
-import { MemoryAuthService } from '../../client/platform/memoryAuth';
-import { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
-import { MemoryPhoneShell } from '../../client/platform/memoryShell';
+import type { MemoryAuthService } from '../../client/platform/memoryAuth';
+import type { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
 import type { AuthUser } from '../../client/platform/types';
-import { createCloudFailureHandler } from '../../client/storage/cloudFailure';
-import { createGoogleSignIn } from '../../client/storage/googleSignIn';
-import { createLocalStorageService } from '../../client/storage/localStore';
-import { MemoryStorage } from '../fakes/memoryStorage';
+import type { MemoryStorage } from '../fakes/memoryStorage';
+import { createMemoryContext } from './memoryContext';
 
-export const ADMIN_EMAIL = 'ceo@orvela.test';
+export { ADMIN_EMAIL } from './memoryContext';
 
 export function account(uid: string, email = `${uid}@mail.test`, emailVerified = true): AuthUser {
   return { uid, email, emailVerified, displayName: `Nome ${uid}`, photoURL: null };
@@ -53,14 +48,6 @@ export interface FixtureOptions {
 }
 
 export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
-  const local = options.localStorage ?? new MemoryStorage();
-  const session = new MemoryStorage();
-  const events = new EventTarget();
-  const auth = new MemoryAuthService();
-  const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
-  const failure = createCloudFailureHandler({ window: () => events, sessionStorage: () => session });
-  let failures = 0;
-  let ids = 0;
   const askMentor = vi.fn<AppServices['mentor']['askMentor']>(async (): Promise<MentorReply> => ({
     text: '[BLOCK_1] Resposta',
     model: 'gemini-3.8-flash',
@@ -69,48 +56,21 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     saveArticleOffline: vi.fn(async () => undefined),
     saveQuestionOffline: vi.fn(async () => undefined),
   };
-  const store = createStore<AppState>(
-    initialAppState({
-      storage: () => local,
-      isCloudQuotaExhausted: failure.isCloudQuotaExhausted,
-      ownApiKey: () => '',
-      selectedModel: () => 'gemini-3.8-flash',
-      now: Date.now,
-    }),
-  );
-  const services: AppServices = {
-    localStore: createLocalStorageService({ storage: () => local, onSaveFailure: () => failures++ }),
-    localSaveFailures: () => failures,
-    cloud: options.cloud === false ? null : cloud,
-    auth,
-    googleSignIn: createGoogleSignIn({ auth, shell: new MemoryPhoneShell() }),
-    cloudFailure: failure,
-    mentor: {
-      askMentor,
-      testGeminiConnection: vi.fn(async () => ({
-        success: true,
-        model: 'gemini-3.8-flash',
-        latencyMs: 5,
-        message: 'ok',
-        apiKeyPreview: '',
-      })),
-    },
+  const memory = createMemoryContext({
+    ...options,
+    askMentor,
     offline,
-    trilhaCache: createTrilhaCache(() => local),
-    localStorage: () => local,
-    sessionStorage: () => session,
-  };
-  const ctx: HandlerContext = {
-    store,
-    services,
-    settings: {
-      adminEmail: ADMIN_EMAIL,
-      now: Date.now,
-      newId: () => `id-${++ids}`,
-      isNarrowWindow: () => options.narrow ?? false,
-      alert: vi.fn(),
-    },
-  };
+    testGeminiConnection: vi.fn(async () => ({
+      success: true,
+      model: 'gemini-3.8-flash',
+      latencyMs: 5,
+      message: 'ok',
+      apiKeyPreview: '',
+    })),
+    alert: vi.fn(),
+  });
+  const { ctx, auth, cloud, local, session, events } = memory;
+  const store = ctx.store;
   const handlers = createAppHandlers(ctx, () => options.trail ?? {});
   let detach: Unsubscribe = () => undefined;
 

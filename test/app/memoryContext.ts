@@ -1,0 +1,94 @@
+// An App context on the in-memory services: local and session storage, the in-memory cloud and
+// authentication, and the cloud failure handler. Tests and benchmarks build on it.
+import type { AppServices, HandlerContext } from '../../client/app/context';
+import { initialAppState, type AppState } from '../../client/app/state/appState';
+import { createStore } from '../../client/app/state/store';
+import { createTrilhaCache } from '../../client/grounding/trilhaCache';
+import { MemoryAuthService } from '../../client/platform/memoryAuth';
+import { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
+import { MemoryPhoneShell } from '../../client/platform/memoryShell';
+import { createCloudFailureHandler } from '../../client/storage/cloudFailure';
+import { createGoogleSignIn } from '../../client/storage/googleSignIn';
+import { createLocalStorageService } from '../../client/storage/localStore';
+import { MemoryStorage } from '../fakes/memoryStorage';
+
+export const ADMIN_EMAIL = 'ceo@orvela.test';
+
+export interface MemoryContextOptions {
+  cloud?: boolean;
+  narrow?: boolean;
+  localStorage?: MemoryStorage;
+  askMentor: AppServices['mentor']['askMentor'];
+  testGeminiConnection?: AppServices['mentor']['testGeminiConnection'];
+  offline?: AppServices['offline'];
+  alert?: (message: string) => void;
+}
+
+export interface MemoryContext {
+  ctx: HandlerContext;
+  auth: MemoryAuthService;
+  cloud: MemoryCloudDatabase;
+  local: MemoryStorage;
+  session: MemoryStorage;
+  events: EventTarget;
+}
+
+/** An App context on the in-memory services and storages; no test runner needed. */
+export function createMemoryContext(options: MemoryContextOptions): MemoryContext {
+  const local = options.localStorage ?? new MemoryStorage();
+  const session = new MemoryStorage();
+  const events = new EventTarget();
+  const auth = new MemoryAuthService();
+  const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
+  const failure = createCloudFailureHandler({ window: () => events, sessionStorage: () => session });
+  let failures = 0;
+  let ids = 0;
+  const store = createStore<AppState>(
+    initialAppState({
+      storage: () => local,
+      isCloudQuotaExhausted: failure.isCloudQuotaExhausted,
+      ownApiKey: () => '',
+      selectedModel: () => 'gemini-3.8-flash',
+      now: Date.now,
+    }),
+  );
+  const services: AppServices = {
+    localStore: createLocalStorageService({ storage: () => local, onSaveFailure: () => failures++ }),
+    localSaveFailures: () => failures,
+    cloud: options.cloud === false ? null : cloud,
+    auth,
+    googleSignIn: createGoogleSignIn({ auth, shell: new MemoryPhoneShell() }),
+    cloudFailure: failure,
+    mentor: {
+      askMentor: options.askMentor,
+      testGeminiConnection:
+        options.testGeminiConnection ??
+        (async () => ({
+          success: true,
+          model: 'gemini-3.8-flash',
+          latencyMs: 5,
+          message: 'ok',
+          apiKeyPreview: '',
+        })),
+    },
+    offline: options.offline ?? {
+      saveArticleOffline: async () => undefined,
+      saveQuestionOffline: async () => undefined,
+    },
+    trilhaCache: createTrilhaCache(() => local),
+    localStorage: () => local,
+    sessionStorage: () => session,
+  };
+  const ctx: HandlerContext = {
+    store,
+    services,
+    settings: {
+      adminEmail: ADMIN_EMAIL,
+      now: Date.now,
+      newId: () => `id-${++ids}`,
+      isNarrowWindow: () => options.narrow ?? false,
+      alert: options.alert ?? (() => undefined),
+    },
+  };
+  return { ctx, auth, cloud, local, session, events };
+}
