@@ -22,8 +22,7 @@ export interface TrilhaDay {
   readonly fonteCompleta?: string;
 }
 
-/** The kind of a trail session. */
-export type TrilhaSessionType = 'estudo' | 'discursivo' | 'oral';
+export type { TrilhaSessionType } from '../storage/records';
 
 /**
  * An approved trail part. Records are built by the administrator's approve action and by the
