@@ -115,6 +115,27 @@ export function composeFallbackLesson(day: number, subject: string | null): stri
   return null;
 }
 
+/** A model message of a split reply, its first block showing. */
+function replyMessage(
+  parsed: ParsedModelResponse,
+  subject: string | null,
+  article: number,
+  sourceType: 'gemini' | 'offline_pareto',
+  modelName: string,
+): SessionMessage {
+  return {
+    role: 'model',
+    content: parsed.content,
+    blocks: parsed.blocks,
+    currentBlockIndex: 0,
+    subject,
+    article,
+    sourceType,
+    modelName,
+    ...(parsed.challenge ? { challenge: parsed.challenge } : {}),
+  };
+}
+
 function errorText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   const text = error === undefined || error === null ? '' : String(error);
@@ -250,15 +271,7 @@ export function createRequestRoad(
 
       const parsed = parseModelResponse(reply.text);
       const modelMessage: SessionMessage = {
-        role: 'model',
-        content: parsed.content,
-        blocks: parsed.blocks,
-        currentBlockIndex: 0,
-        subject,
-        article,
-        sourceType: 'gemini',
-        modelName: reply.model,
-        ...(parsed.challenge ? { challenge: parsed.challenge } : {}),
+        ...replyMessage(parsed, subject, article, 'gemini', reply.model),
         ...(parsed.editalData ? { editalData: parsed.editalData } : {}),
         ...(trailDay ? { trilhaMaterialIndex: part } : {}),
       };
@@ -306,18 +319,13 @@ export function createRequestRoad(
       }
       let reply: ErrorMessage;
       if (lesson) {
-        const parsed = parseModelResponse(lesson);
-        reply = {
-          role: 'model',
-          content: parsed.content,
-          blocks: parsed.blocks,
-          currentBlockIndex: 0,
+        reply = replyMessage(
+          parseModelResponse(lesson),
           subject,
           article,
-          sourceType: 'offline_pareto',
-          modelName: FALLBACK_MODEL_NAME,
-          ...(parsed.challenge ? { challenge: parsed.challenge } : {}),
-        };
+          'offline_pareto',
+          FALLBACK_MODEL_NAME,
+        );
       } else {
         const { content, block } = errorMessageContent(message);
         reply = {
