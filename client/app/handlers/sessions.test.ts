@@ -44,6 +44,12 @@ describe('saveSession: the delayed and the immediate cloud write', () => {
       { merge: true },
     ]);
     expect(fx.cloud.peek(sessionPath('ana', id))).toMatchObject({ title: 'segunda' });
+    // The cloud's echo matches the device copy: nothing is written again.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(setDoc).toHaveBeenCalledTimes(1);
+    expect(fx.ctx.services.localStore.getSessions('ana')[0]?.lastUpdatedAt).toBe(
+      fx.cloud.peek(sessionPath('ana', id))?.lastUpdatedAt,
+    );
   });
 
   it('an immediate save drops the pending delayed write and writes at once', async () => {

@@ -41,6 +41,8 @@ export interface SessionHandlers {
   reconnectCloud(): Promise<void>;
   /** The session's local change has not reached the cloud yet. */
   isUnsynced(uid: string, sessionId: string): boolean;
+  /** Marks the device's copy of a session as unsynced and writes it to the cloud. */
+  pushDeviceCopy(uid: string, sessionId: string): Promise<void>;
 }
 
 function withoutUndefined<T extends object>(partial: T): Partial<T> {
@@ -143,7 +145,7 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
     immediate = false,
   ): Promise<void> {
     const existing = findExisting(uid, sessionId);
-    const record: MentorshipSession = {
+    const built: MentorshipSession = {
       id: sessionId,
       userId: uid,
       title: existing?.title ?? DEFAULT_SESSION_TITLE,
@@ -153,8 +155,11 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
     } as MentorshipSession;
 
     const failuresBefore = services.localSaveFailures();
-    const stored = services.localStore.saveSession(uid, record);
+    const stored = services.localStore.saveSession(uid, built);
     const savedLocally = services.localSaveFailures() === failuresBefore;
+    // The cloud gets the device's copy to the letter, its time stamp included, so that the two
+    // compare equal when the cloud's copy comes back.
+    const record = (savedLocally && stored.find((entry) => entry.id === sessionId)) || built;
     if (currentUid() === uid) {
       store.setState((state) => ({ sessions: savedLocally ? stored : upsertFirst(state.sessions, record) }));
     }
@@ -289,6 +294,11 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
           .filter((path) => !waiting.has(path))
           .map((path) => unsynced.get(uid, path)?.resync()),
       );
+    },
+
+    pushDeviceCopy(uid, sessionId) {
+      markChanged(uid, sessionId, false);
+      return resyncFromDevice(uid, sessionId);
     },
 
     isUnsynced: (uid, sessionId) => unsynced.get(uid, sessionPath(uid, sessionId)) !== undefined,

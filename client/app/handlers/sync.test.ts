@@ -148,6 +148,19 @@ describe('session listener', () => {
     );
   });
 
+  it("after a reload keeps, and writes out, a device copy newer than the cloud's", async () => {
+    storeLocally('ana', [session('a', 500, { title: 'feito sem cota' })]);
+    fx.cloud.seed('users/ana/sessions/a', session('a', 100, { title: 'antigo' }));
+    fx.signInAccount(ANA);
+    await settle(10);
+    expect(fx.state().sessions.map((s) => [s.id, s.title])).toEqual([['a', 'feito sem cota']]);
+    expect(fx.cloud.peek('users/ana/sessions/a')).toMatchObject({
+      title: 'feito sem cota',
+      lastUpdatedAt: 500,
+    });
+    expect(fx.handlers.isUnsynced('ana', 'a')).toBe(false);
+  });
+
   it('with the quota flag set at sign-in shows only local values, and attaches nothing after a reconnect', async () => {
     storeLocally('ana', [session('local', 5)]);
     fx.cloud.seed('users/ana/sessions/cloud', session('cloud', 50));

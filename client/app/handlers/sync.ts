@@ -64,6 +64,19 @@ export function createSyncHandlers(
   function applySessionSnapshot(uid: string, docs: CloudDocumentSnapshot[]): void {
     if (docs.length === 0 || !isCurrent(uid)) return;
     const fromCloud = docs.map((doc) => documentRecord(doc) as unknown as MentorshipSession);
+    // A device copy newer than the cloud's holds a change the cloud never got (made while the
+    // quota was exhausted, before the page was reloaded): it is kept and written out.
+    const onDevice = new Map(localStore.getSessions(uid).map((session) => [session.id, session]));
+    for (const session of fromCloud) {
+      const mine = onDevice.get(session.id);
+      if (
+        mine &&
+        !sessions.isUnsynced(uid, session.id) &&
+        (mine.lastUpdatedAt ?? 0) > (session.lastUpdatedAt ?? 0)
+      ) {
+        void sessions.pushDeviceCopy(uid, session.id);
+      }
+    }
     const synced = fromCloud.filter((session) => !sessions.isUnsynced(uid, session.id));
     localStore.saveSessionsFromCloud(uid, synced);
 
