@@ -7,6 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 export const TEST_BUILD_DIR = resolve(import.meta.dirname, '..', 'dist-e2e');
 
@@ -84,5 +85,28 @@ export async function serveStatic(root: string = TEST_BUILD_DIR): Promise<Static
   return {
     url: `http://127.0.0.1:${port}/`,
     close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+export interface BrowserSite {
+  browser(): Browser;
+  url(): string;
+}
+
+/** Starts the test build's site and a browser for the test file, and closes both after it. */
+export function setUpBrowserSite(): BrowserSite {
+  let browser: Browser | undefined;
+  let site: StaticSite | undefined;
+  beforeAll(async () => {
+    site = await serveStatic();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  return {
+    browser: () => browser!,
+    url: () => site!.url,
   };
 }

@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, serveStatic, type StaticSite } from './harness';
+import { expect, it } from 'vitest';
+import { setUpBrowserSite } from './harness';
 
-let browser: Browser;
-let site: StaticSite;
-
-beforeAll(async () => {
-  site = await serveStatic();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const site = setUpBrowserSite();
 
 it('sends a typed question, shows the reply and keeps the conversation on the device and in the cloud', async () => {
-  const page = await browser.newPage();
+  const page = await site.browser().newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const asked: unknown[] = [];
@@ -35,7 +23,7 @@ it('sends a typed question, shows the reply and keeps the conversation on the de
     });
   });
   await page.addInitScript(() => localStorage.setItem('orvela_gemini_api_key', 'chave-do-teste'));
-  await page.goto(site.url);
+  await page.goto(site.url());
   await page.getByText('Entre com sua conta para continuar.').waitFor();
 
   await page.evaluate(() =>
