@@ -10,6 +10,7 @@ import { isCloudQuotaExhausted, reportCloudFailure, setCloudQuotaExhausted } fro
 import { createGoogleSignIn } from '../storage/googleSignIn';
 import { createLocalStorageService } from '../storage/localStore';
 import { saveArticleOffline, saveQuestionOffline } from '../storage/offlineDb';
+import { createCuratedLessonService } from '../trail/curatedLessons';
 import type { AppServices, AppSettings, HandlerContext } from './context';
 import { initialAppState, type AppState } from './state/appState';
 import { createStore } from './state/store';
@@ -61,6 +62,13 @@ export function createBrowserContext(platform: Platform): HandlerContext {
     mentor: { askMentor, testGeminiConnection },
     offline: { saveArticleOffline, saveQuestionOffline },
     trilhaCache: createTrilhaCache(localStorage),
+    curatedLessons: createCuratedLessonService({
+      cloud: () => platform.cloud,
+      storage: localStorage,
+      isCloudQuotaExhausted,
+      reportCloudFailure,
+      events: () => window,
+    }),
     localStorage,
     sessionStorage: () => pageStorage('sessionStorage'),
   };

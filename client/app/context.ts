@@ -5,6 +5,7 @@ import type { ModelClient } from '../mentor/modelClient';
 import type { ConnectionTestResult } from '../mentor/types';
 import type { AuthService, CloudDatabase } from '../platform/types';
 import type { TrilhaCache } from '../grounding/trilhaCache';
+import type { CuratedLessonService } from '../trail/curatedLessons';
 import type { CloudFailureHandler } from '../storage/cloudFailure';
 import type { GoogleSignIn } from '../storage/googleSignIn';
 import type { LocalStorageServiceApi } from '../storage/localStore';
@@ -28,6 +29,8 @@ export interface AppServices {
   mentor: Pick<ModelClient, 'askMentor'> & { testGeminiConnection(): Promise<ConnectionTestResult> };
   offline: { saveArticleOffline: typeof saveArticleOffline; saveQuestionOffline: typeof saveQuestionOffline };
   trilhaCache: TrilhaCache;
+  /** The approved trail lessons, on this context's cloud. */
+  curatedLessons: CuratedLessonService;
   /** The page's local and session storage; none where the page may not use them. */
   localStorage(): Storage | null;
   sessionStorage(): Storage | null;

@@ -10,6 +10,7 @@ import { MemoryPhoneShell } from '../../client/platform/memoryShell';
 import { createCloudFailureHandler } from '../../client/storage/cloudFailure';
 import { createGoogleSignIn } from '../../client/storage/googleSignIn';
 import { createLocalStorageService } from '../../client/storage/localStore';
+import { createCuratedLessonService } from '../../client/trail/curatedLessons';
 import { MemoryStorage } from '../fakes/memoryStorage';
 
 export const ADMIN_EMAIL = 'ceo@orvela.test';
@@ -76,6 +77,13 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
       saveQuestionOffline: async () => undefined,
     },
     trilhaCache: createTrilhaCache(() => local),
+    curatedLessons: createCuratedLessonService({
+      cloud: () => (options.cloud === false ? null : cloud),
+      storage: () => local,
+      isCloudQuotaExhausted: failure.isCloudQuotaExhausted,
+      reportCloudFailure: failure.reportCloudFailure,
+      events: () => events,
+    }),
     localStorage: () => local,
     sessionStorage: () => session,
   };
