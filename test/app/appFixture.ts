@@ -10,7 +10,7 @@ import type { MemoryAuthService } from '../../client/platform/memoryAuth';
 import type { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
 import type { AuthUser } from '../../client/platform/types';
 import type { MemoryStorage } from '../fakes/memoryStorage';
-import { createMemoryContext } from './memoryContext';
+import { createMemoryContext, passingConnectionTest } from './memoryContext';
 
 export { ADMIN_EMAIL } from './memoryContext';
 
@@ -60,13 +60,7 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     ...options,
     askMentor,
     offline,
-    testGeminiConnection: vi.fn(async () => ({
-      success: true,
-      model: 'gemini-3.8-flash',
-      latencyMs: 5,
-      message: 'ok',
-      apiKeyPreview: '',
-    })),
+    testGeminiConnection: vi.fn(passingConnectionTest),
     alert: vi.fn(),
   });
   const { ctx, auth, cloud, local, session, events } = memory;

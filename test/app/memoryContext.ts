@@ -15,6 +15,15 @@ import { MemoryStorage } from '../fakes/memoryStorage';
 
 export const ADMIN_EMAIL = 'ceo@orvela.test';
 
+/** A connection test that succeeds at once. */
+export const passingConnectionTest: AppServices['mentor']['testGeminiConnection'] = async () => ({
+  success: true,
+  model: 'gemini-3.8-flash',
+  latencyMs: 5,
+  message: 'ok',
+  apiKeyPreview: '',
+});
+
 export interface MemoryContextOptions {
   cloud?: boolean;
   narrow?: boolean;
@@ -62,15 +71,7 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
     cloudFailure: failure,
     mentor: {
       askMentor: options.askMentor,
-      testGeminiConnection:
-        options.testGeminiConnection ??
-        (async () => ({
-          success: true,
-          model: 'gemini-3.8-flash',
-          latencyMs: 5,
-          message: 'ok',
-          apiKeyPreview: '',
-        })),
+      testGeminiConnection: options.testGeminiConnection ?? passingConnectionTest,
     },
     offline: options.offline ?? {
       saveArticleOffline: async () => undefined,

@@ -11,6 +11,7 @@ import {
   type AppUser,
   type LocalUser,
 } from '../state/appState';
+import { errorText } from './errorText';
 import type { SyncHandlers } from './sync';
 
 export interface AppRootHandlers {
@@ -111,10 +112,7 @@ export function createAppRootHandlers(ctx: HandlerContext, sync: SyncHandlers): 
       try {
         result = await services.mentor.testGeminiConnection();
       } catch (error) {
-        const message =
-          (error instanceof Error && error.message) ||
-          (error !== undefined && error !== null ? String(error) : '') ||
-          'Erro desconhecido ao testar conexão.';
+        const message = errorText(error, 'Erro desconhecido ao testar conexão.');
         result = { success: false, model: 'Falha Geral', latencyMs: 0, message, apiKeyPreview: '' };
       }
       store.setState({ connectionTestResult: result, isTestingConnection: false });

@@ -13,6 +13,7 @@ import type { MentorshipSession, SessionMessage } from '../../storage/records';
 import { getTrilhaDay, trilhaRequestPhase } from '../../trail/trilha';
 import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
+import { errorText } from './errorText';
 import { composeDayOneFallbackLesson, composeGenericFallbackLesson } from './fallbackLessons';
 import type { SessionHandlers } from './sessions';
 
@@ -134,12 +135,6 @@ function replyMessage(
     modelName,
     ...(parsed.challenge ? { challenge: parsed.challenge } : {}),
   };
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  const text = error === undefined || error === null ? '' : String(error);
-  return text || 'Erro inesperado';
 }
 
 interface RequestOptions {
@@ -304,18 +299,16 @@ export function createRequestRoad(
     } catch (error) {
       if (!stillForUser()) return;
       console.error('[ORVELA Error]', error);
-      const message = errorText(error);
+      const message = errorText(error, 'Erro inesperado');
       if (message.includes('[API_TOKEN_EXHAUSTED]') || services.cloudFailure.isCloudQuotaExhausted()) {
         store.setState({ showApiLimitBanner: true });
       }
-      const failureDay =
-        options.trilhaDay ?? sessionRecord?.trilhaDay ?? findSession(uid, openAtStart)?.trilhaDay;
       let lesson: string | null = null;
-      if (failureDay !== undefined && getTrilhaDay(failureDay)) {
+      if (trailDay !== undefined && getTrilhaDay(trailDay)) {
         console.warn(
-          `[ORVELA Trilha] Conexão Gemini indisponível. Ativando síntese local Riruda 80/20 do Dia ${failureDay}...`,
+          `[ORVELA Trilha] Conexão Gemini indisponível. Ativando síntese local Riruda 80/20 do Dia ${trailDay}...`,
         );
-        lesson = composeFallbackLesson(failureDay, subject);
+        lesson = composeFallbackLesson(trailDay, subject);
       }
       let reply: ErrorMessage;
       if (lesson) {

@@ -17,6 +17,8 @@ export const CLOUD_SYNC_DELAY_MS = 2500;
 interface PendingWrite {
   uid: string;
   record: MentorshipSession;
+  /** The unsynced-change token of the save that made this write. */
+  token: number | null;
   timer: ReturnType<typeof setTimeout>;
 }
 
@@ -174,9 +176,9 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
       const pending = pendingSyncTimers.get(sessionId);
       if (pending?.timer !== timer) return;
       pendingSyncTimers.delete(sessionId);
-      void writeToCloud(uid, pending.record, token, true);
+      void writeToCloud(uid, pending.record, pending.token, true);
     }, CLOUD_SYNC_DELAY_MS);
-    pendingSyncTimers.set(sessionId, { uid, record, timer });
+    pendingSyncTimers.set(sessionId, { uid, record, token, timer });
   }
 
   function storeNewSession(uid: string, record: MentorshipSession): number | null {
@@ -273,11 +275,9 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
       const pending = [...pendingSyncTimers.entries()];
       pendingSyncTimers.clear();
       await Promise.all(
-        pending.map(([sessionId, write]) => {
+        pending.map(([, write]) => {
           clearTimeout(write.timer);
-          const change = unsynced.get(write.uid, sessionPath(write.uid, sessionId));
-          const token = change ? unsynced.mark(write.uid, sessionPath(write.uid, sessionId), change) : null;
-          return writeToCloud(write.uid, write.record, token, true);
+          return writeToCloud(write.uid, write.record, write.token, true);
         }),
       );
     },

@@ -64,11 +64,12 @@ export function createSyncHandlers(
   function applySessionSnapshot(uid: string, docs: CloudDocumentSnapshot[]): void {
     if (docs.length === 0 || !isCurrent(uid)) return;
     const fromCloud = docs.map((doc) => documentRecord(doc) as unknown as MentorshipSession);
+    const local = store.getState().sessions;
     // A device copy newer than the cloud's holds a change the cloud never got (made while the
     // quota was exhausted, before the page was reloaded): it is kept and written out.
-    const onDevice = new Map(localStore.getSessions(uid).map((session) => [session.id, session]));
+    const localById = new Map(local.map((session) => [session.id, session]));
     for (const session of fromCloud) {
-      const mine = onDevice.get(session.id);
+      const mine = localById.get(session.id);
       if (
         mine &&
         !sessions.isUnsynced(uid, session.id) &&
@@ -77,24 +78,11 @@ export function createSyncHandlers(
         void sessions.pushDeviceCopy(uid, session.id);
       }
     }
-    const synced = fromCloud.filter((session) => !sessions.isUnsynced(uid, session.id));
-    localStore.saveSessionsFromCloud(uid, synced);
-
-    // Sessions with local changes stay as the device has them, also when the cloud lacks them;
-    // a session deleted here is not brought back.
-    const cloudIds = new Set(fromCloud.map((session) => session.id));
-    const local = store.getState().sessions;
-    const localById = new Map(local.map((session) => [session.id, session]));
-    const kept = fromCloud.flatMap((session) => {
-      if (!sessions.isUnsynced(uid, session.id)) return [session];
-      const change = unsynced.get(uid, userPath(uid, 'sessions', session.id));
-      const mine = localById.get(session.id);
-      return change?.deleted || !mine ? [] : [mine];
-    });
-    const localOnly = local.filter(
-      (session) => !cloudIds.has(session.id) && sessions.isUnsynced(uid, session.id),
+    localStore.saveSessionsFromCloud(
+      uid,
+      fromCloud.filter((session) => !sessions.isUnsynced(uid, session.id)),
     );
-    const list = [...kept, ...localOnly].sort(byNewest);
+    const list = withLocalChanges(uid, 'sessions', fromCloud, local, (session) => session.id).sort(byNewest);
     store.setState((state) => ({
       sessions: list,
       ...(state.currentSessionId === null && list[0] ? openedSession(list[0]) : {}),
@@ -118,7 +106,10 @@ export function createSyncHandlers(
     );
   }
 
-  /** Cloud records of a list, with the device's version of those that have unsynced changes. */
+  /**
+   * Cloud records of a list, with the device's version of those that have unsynced changes, also
+   * where the cloud lacks them; a record deleted here is not brought back.
+   */
   function withLocalChanges<T>(
     uid: string,
     collection: string,
@@ -126,17 +117,17 @@ export function createSyncHandlers(
     local: T[],
     idOf: (r: T) => string,
   ): T[] {
-    const dirty = (record: T) => unsynced.get(uid, userPath(uid, collection, idOf(record))) !== undefined;
+    const changeOf = (record: T) => unsynced.get(uid, userPath(uid, collection, idOf(record)));
     const cloudIds = new Set(records.map(idOf));
     const localById = new Map(local.map((record) => [idOf(record), record]));
     return [
       ...records.flatMap((record) => {
-        if (!dirty(record)) return [record];
-        const change = unsynced.get(uid, userPath(uid, collection, idOf(record)));
+        const change = changeOf(record);
+        if (!change) return [record];
         const mine = localById.get(idOf(record));
-        return change?.deleted || mine === undefined ? [] : [mine];
+        return change.deleted || mine === undefined ? [] : [mine];
       }),
-      ...local.filter((record) => !cloudIds.has(idOf(record)) && dirty(record)),
+      ...local.filter((record) => !cloudIds.has(idOf(record)) && changeOf(record) !== undefined),
     ];
   }
 
