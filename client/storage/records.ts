@@ -27,6 +27,8 @@ export interface SessionMessage {
   sourceType?: 'gemini' | 'offline_pareto';
   modelName?: string;
   trilhaMaterialIndex?: number;
+  /** Set on the failure replies the app builds itself, so no lesson text is mistaken for one. */
+  errorReply?: boolean;
   /** Question index to the chosen option index. */
   answers?: Record<string, number>;
   /** Question index to the examiner's verdict, with the student's answer. */
