@@ -10,8 +10,8 @@ import {
   showsAvailabilityPanel,
   sourceBadge,
   trailFooter,
-  withAnswer,
-  withEvaluation,
+  withAnswerOn,
+  withEvaluationOn,
 } from './chatMessageLogic';
 
 const user = (content: string): SessionMessage => ({ role: 'user', content });
@@ -217,25 +217,20 @@ describe('showsAvailabilityPanel', () => {
 });
 
 describe('answer and evaluation updates', () => {
-  it('build on the list they are given, so back-to-back reports keep each other', () => {
-    const messages = [user('q'), model({ answers: { 0: 2 } })];
-    const graded = withEvaluation(messages, 1, 1, {
+  it('keep each other when applied back to back, and leave the original alone', () => {
+    const original = model({ answers: { 0: 2 } });
+    const graded = withEvaluationOn(original, 1, {
       userAnswer: 'minha resposta',
       scores: { tecnico: 8 },
       finalScore: 8,
       feedback: 'ok',
     });
-    const answered = withAnswer(graded, 1, 1, -1);
-    expect(answered[1]).toMatchObject({
+    const answered = withAnswerOn(graded, 1, -1);
+    expect(answered).toMatchObject({
       answers: { 0: 2, 1: -1 },
       evaluations: { 1: { userAnswer: 'minha resposta', finalScore: 8 } },
     });
-    expect(messages[1]!.answers).toEqual({ 0: 2 });
-    expect(answered[0]).toBe(messages[0]);
-  });
-
-  it('leave the list alone for a message that is not there', () => {
-    const messages = [user('q')];
-    expect(withAnswer(messages, 4, 0, 1)).toBe(messages);
+    expect(original.answers).toEqual({ 0: 2 });
+    expect(original.evaluations).toBeUndefined();
   });
 });

@@ -168,45 +168,22 @@ export function trailFooter(opts: {
 
 export type StoredEvaluation = AnswerEvaluation & { userAnswer: string };
 
-function replaceMessage(
-  messages: SessionMessage[],
-  msgIdx: number,
-  change: (msg: SessionMessage) => SessionMessage,
-): SessionMessage[] {
-  const current = messages[msgIdx];
-  if (!current) return messages;
-  const next = messages.slice();
-  next[msgIdx] = change(current);
-  return next;
+/** The message with question `questionIdx` answered; its other answers kept. */
+export function withAnswerOn(msg: SessionMessage, questionIdx: number, answer: number): SessionMessage {
+  return { ...msg, answers: { ...msg.answers, [questionIdx]: answer } };
 }
 
-/** The list with question `questionIdx` of message `msgIdx` answered; other entries kept. */
-export function withAnswer(
-  messages: SessionMessage[],
-  msgIdx: number,
-  questionIdx: number,
-  answer: number,
-): SessionMessage[] {
-  return replaceMessage(messages, msgIdx, (msg) => ({
-    ...msg,
-    answers: { ...msg.answers, [questionIdx]: answer },
-  }));
-}
-
-export function withEvaluation(
-  messages: SessionMessage[],
-  msgIdx: number,
+/** The message with the grading of question `questionIdx` stored; its other gradings kept. */
+export function withEvaluationOn(
+  msg: SessionMessage,
   questionIdx: number,
   evaluation: StoredEvaluation,
-): SessionMessage[] {
+): SessionMessage {
   const record: StoredEvaluation = {
     userAnswer: evaluation.userAnswer,
     scores: evaluation.scores,
     finalScore: evaluation.finalScore,
     feedback: evaluation.feedback,
   };
-  return replaceMessage(messages, msgIdx, (msg) => ({
-    ...msg,
-    evaluations: { ...msg.evaluations, [questionIdx]: record },
-  }));
+  return { ...msg, evaluations: { ...msg.evaluations, [questionIdx]: record } };
 }

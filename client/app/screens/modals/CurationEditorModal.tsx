@@ -1,0 +1,85 @@
+// The administrator rewrites a generated trail lesson before publishing it.
+import { X } from 'lucide-react';
+import { mergeClassNames } from '../../cn';
+import { Modal } from '../../components/Modal';
+
+interface CurationEditorModalProps {
+  subtitle: string;
+  text: string;
+  /** The text as the editor opened with it: Escape cancels only while nothing was changed. */
+  originalText: string;
+  onChange(text: string): void;
+  onCancel(): void;
+  onSave(): void;
+}
+
+const focusRing = 'focus-visible:outline-2 focus-visible:outline-amber-400';
+
+export function CurationEditorModal(props: CurationEditorModalProps) {
+  const unchanged = props.text === props.originalText;
+  return (
+    <Modal
+      layer="curationEditor"
+      onEscape={unchanged ? props.onCancel : undefined}
+      className="flex h-[90vh] max-w-4xl flex-col"
+    >
+      {(titleId) => (
+        <div className="flex min-h-0 flex-1 flex-col gap-3">
+          <header className="flex items-start justify-between gap-3">
+            <div>
+              <h2 id={titleId} className="text-lg font-bold text-zinc-50">
+                Editor de Curadoria do CEO
+              </h2>
+              <p className="text-xs text-zinc-300">{props.subtitle}</p>
+            </div>
+            <button
+              type="button"
+              onClick={props.onCancel}
+              aria-label="Fechar"
+              title="Fechar"
+              className={mergeClassNames('rounded p-1', focusRing)}
+            >
+              <X size={18} aria-hidden="true" />
+            </button>
+          </header>
+          <label className="flex min-h-0 flex-1 flex-col gap-2 text-xs font-bold text-zinc-100">
+            Texto Integral da Lição (Markdown com marcadores [BLOCK_1] a [BLOCK_6]):
+            <textarea
+              rows={16}
+              value={props.text}
+              onChange={(event) => props.onChange(event.target.value)}
+              className={mergeClassNames(
+                'min-h-0 flex-1 resize-none rounded-lg border border-zinc-700 bg-zinc-900 p-3 font-mono text-xs font-normal text-zinc-50',
+                focusRing,
+              )}
+            />
+          </label>
+          <div className="flex justify-end gap-2">
+            <button
+              type="button"
+              onClick={props.onCancel}
+              className={mergeClassNames(
+                'rounded-lg border border-zinc-600 px-4 py-2 text-xs font-bold',
+                focusRing,
+              )}
+            >
+              Cancelar
+            </button>
+            <button
+              type="button"
+              onClick={() => {
+                if (props.text.trim()) props.onSave();
+              }}
+              className={mergeClassNames(
+                'rounded-lg bg-amber-500 px-4 py-2 text-xs font-bold text-black',
+                focusRing,
+              )}
+            >
+              Salvar Ajustes
+            </button>
+          </div>
+        </div>
+      )}
+    </Modal>
+  );
+}
