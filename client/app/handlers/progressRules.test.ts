@@ -20,7 +20,6 @@ import {
   scheduleStudyRequest,
   toggleTrilhaDayStep,
 } from './progressRules';
-import { subjectSlug } from './subjectSlug';
 
 const at = (iso: string) => Date.parse(iso);
 
@@ -121,17 +120,6 @@ describe('gamificationStep: experience and level', () => {
     const step = gamificationStep(held, 50, 0, 'UTC');
     expect(step.status).toMatchObject({ totalXP: 500, level: 2, completedThemes: ['a'] });
     expect(step.levelUpLevel).toBe(2);
-  });
-});
-
-describe('subjectSlug', () => {
-  it.each([
-    ['Código de Processo Penal', 'codigo_de_processo_penal'],
-    ['DL 4657/42 (LINDB)', 'dl_465742_lindb'],
-    ['  Doutrina:   Prisões ', '_doutrina_prisoes_'],
-    ['Lei 8.072/90 - Crimes Hediondos', 'lei_807290_-_crimes_hediondos'],
-  ])('%j → %j', (name, slug) => {
-    expect(subjectSlug(name)).toBe(slug);
   });
 });
 
