@@ -2,7 +2,14 @@
 // the in-memory one in memoryCloud.test.ts, and the hosted one if run against an emulator.
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthUser, CloudDatabase, CloudDocumentSnapshot, CloudQuery, CloudQuerySnapshot } from './types';
+import type {
+  AuthUser,
+  CloudDatabase,
+  CloudDocumentSnapshot,
+  CloudQuery,
+  CloudQuerySnapshot,
+  DocumentData,
+} from './types';
 
 export interface CloudContractSubject {
   db: CloudDatabase;
@@ -19,8 +26,13 @@ export interface CloudContractOptions {
   settle(): Promise<void>;
 }
 
-function account(uid: string, email: string | null = `${uid}@orvela.test`, emailVerified = true): AuthUser {
-  return { uid, displayName: uid, email, emailVerified, photoURL: null };
+function account(
+  uid: string,
+  email: string | null = `${uid}@orvela.test`,
+  emailVerified = true,
+  signInProvider = 'google.com',
+): AuthUser {
+  return { uid, displayName: uid, email, emailVerified, photoURL: null, signInProvider };
 }
 
 function collectDoc(db: CloudDatabase, path: string) {
@@ -50,6 +62,8 @@ export function describeCloudContract(name: string, options: CloudContractOption
   const bob = account('bob');
   const admin = account('chief', options.adminEmail);
   const unverifiedAdmin = account('impostor', options.adminEmail, false);
+  // Anybody can open a password account with any address: a verified one is still not Google.
+  const passwordAdmin = account('pretender', options.adminEmail, true, 'password');
   const studentUid = 'student_12345678901';
   const authUserNamedLikeStudent = account(studentUid);
 
@@ -256,6 +270,20 @@ export function describeCloudContract(name: string, options: CloudContractOption
           'users/alice',
           false,
         ],
+        [
+          'a password account with the administrator address reads a profile',
+          passwordAdmin,
+          'read',
+          'users/alice',
+          false,
+        ],
+        [
+          'a password account with the administrator address writes a lesson',
+          passwordAdmin,
+          'write',
+          'homologated_lessons/day_1_part_0',
+          false,
+        ],
         ['a signed-out client reads a lesson', null, 'read', 'homologated_lessons/day_1_part_0', true],
         ['a signed-out client writes a lesson', null, 'write', 'homologated_lessons/day_1_part_0', false],
         ['a user writes a lesson', alice, 'write', 'homologated_lessons/day_1_part_0', false],
@@ -291,7 +319,7 @@ export function describeCloudContract(name: string, options: CloudContractOption
         ['the administrator writes an unknown collection', admin, 'write', 'notes/n1', false],
       ];
 
-      it.each(rows)('%s: allowed %s', async (_case, actor, op, path, allowed) => {
+      it.each(rows)('$0: allowed $4', async (_case, actor, op, path, allowed) => {
         await signIn(actor);
         const call =
           op === 'read'
@@ -309,11 +337,37 @@ export function describeCloudContract(name: string, options: CloudContractOption
         ["a user queries another user's sessions", bob, 'users/alice/sessions', false],
         ['a user queries all users', alice, 'users', false],
         ['the administrator queries all users', admin, 'users', true],
+        [
+          'a password account with the administrator address queries all users',
+          passwordAdmin,
+          'users',
+          false,
+        ],
         ["the administrator queries a user's statistics", admin, 'users/alice/stats', true],
         ['a signed-out client queries the lessons', null, 'homologated_lessons', true],
-      ] as const)('%s: allowed %s', async (_case, actor, collectionPath, allowed) => {
+      ] as const)('$0: allowed $3', async (_case, actor, collectionPath, allowed) => {
         await signIn(actor);
         const query = collectQuery(db, { collectionPath });
+        await vi.waitFor(() => expect(query.seen.length + query.errors.length).toBe(1));
+        if (allowed) expect(query.seen).toHaveLength(1);
+        else expect(query.errors[0]).toMatchObject({ code: 'permission-denied' });
+        query.stop();
+      });
+
+      it.each([
+        ['an account queries its own claims', alice, { field: 'uid', equals: 'alice' }, true],
+        ["an account queries another account's claims", alice, { field: 'uid', equals: 'bob' }, false],
+        ['an account queries all claims', alice, undefined, false],
+        ['the administrator queries all claims', admin, undefined, true],
+        [
+          'a password account with the administrator address queries all claims',
+          passwordAdmin,
+          undefined,
+          false,
+        ],
+      ] as const)('$0: allowed $3', async (_case, actor, where, allowed) => {
+        await signIn(actor);
+        const query = collectQuery(db, { collectionPath: 'cpf_claims', ...(where && { where }) });
         await vi.waitFor(() => expect(query.seen.length + query.errors.length).toBe(1));
         if (allowed) expect(query.seen).toHaveLength(1);
         else expect(query.errors[0]).toMatchObject({ code: 'permission-denied' });
@@ -327,6 +381,127 @@ export function describeCloudContract(name: string, options: CloudContractOption
         });
         await signIn(alice);
         expect((await db.getDoc('users/alice/sessions/s1')).exists).toBe(false);
+      });
+    });
+
+    describe('student-account rules', () => {
+      type Op = 'read' | 'set' | 'merge' | 'delete';
+      type Step = [AuthUser, Op, string, DocumentData?];
+      const claim = 'cpf_claims/12345678901';
+      const ownClaim = { uid: 'alice', createdAt: 1 };
+      const claimed: Step[] = [[alice, 'set', claim, ownClaim]];
+      const profile = {
+        fullName: 'Alice Lima',
+        cpf: '123.456.789-01',
+        email: 'alice@orvela.test',
+        createdAt: 1,
+      };
+      const profiled: Step[] = [[alice, 'set', 'users/alice', profile]];
+      const rows: [string, Step[], AuthUser | null, Op, string, DocumentData | undefined, boolean][] = [
+        ['an account claims a CPF for itself', [], alice, 'set', claim, ownClaim, true],
+        ['a signed-out client claims a CPF', [], null, 'set', claim, ownClaim, false],
+        [
+          'an account claims a CPF for another uid',
+          [],
+          alice,
+          'set',
+          claim,
+          { uid: 'bob', createdAt: 1 },
+          false,
+        ],
+        ['a claim with a further field', [], alice, 'set', claim, { ...ownClaim, cpf: '12345678901' }, false],
+        ['a claim without its time', [], alice, 'set', claim, { uid: 'alice' }, false],
+        ['a claim on 10 digits', [], alice, 'set', 'cpf_claims/1234567890', ownClaim, false],
+        ['a claim on a punctuated CPF', [], alice, 'set', 'cpf_claims/123.456.789-01', ownClaim, false],
+        ['an account reads its own claim', claimed, alice, 'read', claim, undefined, true],
+        ["an account reads another account's claim", claimed, bob, 'read', claim, undefined, false],
+        [
+          'an account reads an absent claim',
+          claimed,
+          bob,
+          'read',
+          'cpf_claims/98765432100',
+          undefined,
+          false,
+        ],
+        ['a signed-out client reads a claim', claimed, null, 'read', claim, undefined, false],
+        ['the administrator reads a claim', claimed, admin, 'read', claim, undefined, true],
+        [
+          'a password account with the administrator address reads a claim',
+          claimed,
+          passwordAdmin,
+          'read',
+          claim,
+          undefined,
+          false,
+        ],
+        [
+          'the owner claims the CPF again',
+          claimed,
+          alice,
+          'set',
+          claim,
+          { uid: 'alice', createdAt: 2 },
+          false,
+        ],
+        [
+          'another account takes a claim over',
+          claimed,
+          bob,
+          'set',
+          claim,
+          { uid: 'bob', createdAt: 2 },
+          false,
+        ],
+        ['the owner deletes its claim', claimed, alice, 'delete', claim, undefined, false],
+        ['the administrator changes a claim', claimed, admin, 'merge', claim, { createdAt: 3 }, true],
+        ['the administrator deletes a claim', claimed, admin, 'delete', claim, undefined, true],
+        ['an account creates its profile', [], alice, 'set', 'users/alice', profile, true],
+        [
+          'an account creates its profile with an access code',
+          [],
+          alice,
+          'set',
+          'users/alice',
+          { ...profile, accessCode: '482913' },
+          false,
+        ],
+        [
+          'an account changes its profile',
+          profiled,
+          alice,
+          'merge',
+          'users/alice',
+          { fullName: 'Alice L.' },
+          true,
+        ],
+        [
+          'an account adds an access code to its profile',
+          profiled,
+          alice,
+          'merge',
+          'users/alice',
+          { accessCode: '482913' },
+          false,
+        ],
+        ["an account writes another account's profile", [], bob, 'set', 'users/alice', profile, false],
+      ];
+
+      function run(op: Op, path: string, data: DocumentData | undefined): Promise<unknown> {
+        if (op === 'read') return db.getDoc(path);
+        if (op === 'delete') return db.deleteDoc(path);
+        return db.setDoc(path, data ?? {}, { merge: op === 'merge' });
+      }
+
+      it.each(rows)('$0: allowed $6', async (_case, setup, actor, op, path, data, allowed) => {
+        for (const [who, stepOp, stepPath, stepData] of setup) {
+          await signIn(who);
+          await run(stepOp, stepPath, stepData);
+        }
+        await signIn(actor);
+        const call = run(op, path, data);
+        if (allowed) await call;
+        else await expect(call).rejects.toMatchObject({ code: 'permission-denied' });
       });
     });
   });

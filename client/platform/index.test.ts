@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readConfig } from '../config';
 import { loadPlatform } from './index';
-import { GOOGLE_SIGN_IN_UNAVAILABLE_CODE, GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE } from './localAuth';
+import {
+  EMAIL_ACCOUNTS_UNAVAILABLE_CODE,
+  EMAIL_ACCOUNTS_UNAVAILABLE_MESSAGE,
+  GOOGLE_SIGN_IN_UNAVAILABLE_CODE,
+  GOOGLE_SIGN_IN_UNAVAILABLE_MESSAGE,
+} from './localAuth';
 
 const sdk = vi.hoisted(() => ({
   loaded: [] as string[],
@@ -59,6 +64,16 @@ describe('loadPlatform', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen.mock.calls).toEqual([[null]]);
     expect(left).not.toHaveBeenCalled();
+  });
+
+  it('refuses every e-mail account operation in local mode', async () => {
+    const { auth } = await loadPlatform(readConfig({}));
+    const refused = { code: EMAIL_ACCOUNTS_UNAVAILABLE_CODE, message: EMAIL_ACCOUNTS_UNAVAILABLE_MESSAGE };
+    await expect(auth.createEmailAccount('ana@mail.test', '123456', 'Ana')).rejects.toMatchObject(refused);
+    await expect(auth.signInWithEmail('ana@mail.test', '123456')).rejects.toMatchObject(refused);
+    await expect(auth.sendPasswordReset('ana@mail.test')).rejects.toMatchObject(refused);
+    await expect(auth.deleteCurrentUser()).rejects.toMatchObject(refused);
+    expect(auth.currentUser()).toBeNull();
   });
 
   it('builds the hosted services on one app when a Firebase config is set', async () => {

@@ -133,6 +133,19 @@ describe('MemoryCloudDatabase test controls', () => {
     expect(onNext.mock.lastCall?.[0].data()).toEqual({ completedDays: [1] });
   });
 
+  it('judges a held write as a create or an update by the data when it lands', async () => {
+    const bob: AuthUser = { ...alice, uid: 'bob', email: 'bob@orvela.test' };
+    const { db, signIn } = createSubject(alice);
+    db.holdWrites();
+    const first = db.setDoc('cpf_claims/12345678901', { uid: 'alice', createdAt: 1 });
+    await signIn(bob);
+    const second = db.setDoc('cpf_claims/12345678901', { uid: 'bob', createdAt: 2 });
+    db.releaseWrites();
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(db.peek('cpf_claims/12345678901')).toEqual({ uid: 'alice', createdAt: 1 });
+  });
+
   it('refuses values the hosted database would store as another type or not at all', async () => {
     const { db } = createSubject(alice);
     const cases = [{ at: new Date(0) }, { grid: [[1, 2]] }, { fn: () => 1 }];

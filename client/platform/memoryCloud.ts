@@ -2,7 +2,7 @@
 // relies on: copies on read and write, the hosted database's refusals, its access rules,
 // snapshots that arrive later than the call, and errors or slow writes on demand.
 
-import { canAccess, canQuery } from './accessRules';
+import { canAccess, canQuery, type AccessOperation, type AccessRequest } from './accessRules';
 import {
   checkDocumentData,
   collectionSegments,
@@ -107,17 +107,15 @@ export class MemoryCloudDatabase implements CloudDatabase {
   async getDoc(path: string): Promise<CloudDocumentSnapshot> {
     documentSegments(path);
     this.injectedFault('getDoc');
-    this.checkAccess(path, 'read');
-    return snapshotOf(path, this.docs.get(path));
+    const data = this.docs.get(path);
+    this.checkAccess(path, { op: 'read', resource: data });
+    return snapshotOf(path, data);
   }
 
   async setDoc(path: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
     const merge = options?.merge === true;
     const copy = this.acceptWrite('setDoc', path, data);
-    return this.write(path, () => {
-      const current = this.docs.get(path);
-      this.store(path, merge && current ? mergeData(current, copy) : copy);
-    });
+    return this.write(path, 'set', (current) => (merge && current ? mergeData(current, copy) : copy));
   }
 
   async updateDoc(path: string, data: DocumentData): Promise<void> {
@@ -128,17 +126,13 @@ export class MemoryCloudDatabase implements CloudDatabase {
     if (dotted) {
       throw new PlatformError('invalid-argument', `Field paths such as "${dotted}" are not supported here.`);
     }
-    return this.write(path, () => {
-      const current = this.docs.get(path);
-      if (!current) throw new PlatformError('not-found', `No document to update: ${path}`);
-      this.store(path, { ...current, ...copy });
-    });
+    return this.write(path, 'update', (current) => ({ ...current, ...copy }));
   }
 
   async deleteDoc(path: string): Promise<void> {
     documentSegments(path);
     this.injectedFault('deleteDoc');
-    return this.write(path, () => this.store(path, undefined));
+    return this.write(path, 'delete', () => undefined);
   }
 
   onDocSnapshot(
@@ -153,7 +147,9 @@ export class MemoryCloudDatabase implements CloudDatabase {
       (data) => onNext(snapshotOf(path, data)),
       onError,
     );
-    return this.listen('onDocSnapshot', listener, () => canAccess(path, 'read', ...this.who()));
+    return this.listen('onDocSnapshot', listener, () =>
+      canAccess(path, { op: 'read', resource: this.docs.get(path) }, ...this.who()),
+    );
   }
 
   onQuerySnapshot(
@@ -169,7 +165,7 @@ export class MemoryCloudDatabase implements CloudDatabase {
       (rows) => onNext({ docs: rows.map((row) => snapshotOf(row.path, row.data)) }),
       onError,
     );
-    return this.listen('onQuerySnapshot', listener, () => canQuery(fixed.collectionPath, ...this.who()));
+    return this.listen('onQuerySnapshot', listener, () => canQuery(fixed, ...this.who()));
   }
 
   // ---- test controls ----
@@ -238,8 +234,8 @@ export class MemoryCloudDatabase implements CloudDatabase {
     throw cloudError(fault.code);
   }
 
-  private checkAccess(path: string, op: 'read' | 'write', user = this.options.currentUser()): void {
-    if (!canAccess(path, op, user, this.options.adminEmail)) throw cloudError('permission-denied');
+  private checkAccess(path: string, request: AccessRequest, user = this.options.currentUser()): void {
+    if (!canAccess(path, request, user, this.options.adminEmail)) throw cloudError('permission-denied');
   }
 
   // The hosted client refuses bad paths and data at the call; the copy keeps later changes
@@ -251,13 +247,24 @@ export class MemoryCloudDatabase implements CloudDatabase {
     return copyValue(data);
   }
 
-  // The rules are judged for the account signed in when the write was made, even if held.
-  private write(path: string, apply: () => void): Promise<void> {
+  // The rules are judged for the account signed in when the write was made, even if held, on
+  // the data as it stands when the write lands: a write to an absent document is a create.
+  private write(
+    path: string,
+    kind: 'set' | 'update' | 'delete',
+    result: (current: DocumentData | undefined) => DocumentData | undefined,
+  ): Promise<void> {
     const user = this.options.currentUser();
     return new Promise<void>((resolve, reject) => {
       const commit = () => {
-        this.checkAccess(path, 'write', user);
-        apply();
+        const current = this.docs.get(path);
+        const op: AccessOperation =
+          kind === 'delete' ? 'delete' : kind === 'set' && !current ? 'create' : 'update';
+        const incoming = result(current);
+        this.checkAccess(path, { op, resource: current, incoming }, user);
+        if (kind === 'update' && !current)
+          throw new PlatformError('not-found', `No document to update: ${path}`);
+        this.store(path, incoming);
       };
       const write = { commit, resolve, reject };
       if (this.holding) this.pending.push(write);

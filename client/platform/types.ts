@@ -64,6 +64,11 @@ export interface AuthUser {
   email: string | null;
   emailVerified: boolean;
   photoURL: string | null;
+  /**
+   * The sign-in method of the session, as the service's ID token names it ("google.com",
+   * "password"); absent or null when unknown. Only "google.com" can make the administrator.
+   */
+  signInProvider?: string | null;
 }
 
 export interface SignInResult {
@@ -79,6 +84,21 @@ export interface AuthService {
   onAuthStateChanged(callback: (user: AuthUser | null) => void): Unsubscribe;
   signInWithGooglePopup(): Promise<SignInResult>;
   signInWithGoogleIdToken(idToken: string): Promise<SignInResult>;
+  /**
+   * Creates an e-mail/password account, names it and leaves it signed in. The sign-in report
+   * of the new account may come before the name is set. Fails with the service's codes
+   * ("auth/email-already-in-use", "auth/invalid-email", "auth/weak-password", ...).
+   */
+  createEmailAccount(email: string, password: string, displayName: string): Promise<SignInResult>;
+  /** Fails alike ("auth/invalid-credential") for a wrong password and an unknown address. */
+  signInWithEmail(email: string, password: string): Promise<SignInResult>;
+  /**
+   * Mails a password-reset link to the address when it has an account. Answers alike whether
+   * or not it has one, so nobody learns which addresses are registered.
+   */
+  sendPasswordReset(email: string): Promise<void>;
+  /** Deletes the signed-in account, which signs it out. */
+  deleteCurrentUser(): Promise<void>;
   signOut(): Promise<void>;
 }
 

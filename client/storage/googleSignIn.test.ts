@@ -35,6 +35,10 @@ function fakeAuth(signedIn: AuthUser | null = null) {
     onAuthStateChanged: vi.fn(() => () => undefined),
     signInWithGooglePopup: vi.fn(async () => ({ user: serviceUser })),
     signInWithGoogleIdToken: signIn,
+    createEmailAccount: vi.fn(async () => ({ user: serviceUser })),
+    signInWithEmail: vi.fn(async () => ({ user: serviceUser })),
+    sendPasswordReset: vi.fn(async () => undefined),
+    deleteCurrentUser: vi.fn(async () => undefined),
     signOut: vi.fn(async () => {
       current = null;
     }),

@@ -20,6 +20,7 @@ const admin: AuthUser = {
   email: ADMIN_EMAIL,
   emailVerified: true,
   photoURL: null,
+  signInProvider: 'google.com',
 };
 
 const TIMEOUT_MESSAGE = 'Firestore write timeout: rede demorou mais de 6 segundos';
