@@ -6,14 +6,15 @@ import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
 import { createSyncHandlers, type SyncHandlers } from './sync';
+import { createCloudWriter } from './cloudWriter';
 import { createUnsyncedChanges } from './unsyncedChanges';
 
 export type AppHandlers = AppRootHandlers & RequestRoad & SessionHandlers & SyncHandlers;
 
 export function createAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppHandlers {
-  const unsynced = createUnsyncedChanges();
-  const sessions = createSessionHandlers(ctx, unsynced);
-  const sync = createSyncHandlers(ctx, sessions, unsynced);
+  const writer = createCloudWriter(ctx, createUnsyncedChanges());
+  const sessions = createSessionHandlers(ctx, writer);
+  const sync = createSyncHandlers(ctx, sessions, writer);
   return {
     ...sessions,
     ...sync,

@@ -5,22 +5,14 @@
 // Every write that outlives the moment it was asked for (a delayed write, a write in flight)
 // carries the user id and session id it was made for and writes only there.
 
-import { CloudOperation, sanitizeCloudRecord } from '../../storage/cloudFailure';
+import { CloudOperation } from '../../storage/cloudFailure';
 import { DEFAULT_SESSION_TITLE } from '../../storage/localStore';
 import type { MentorshipSession } from '../../storage/records';
 import type { HandlerContext } from '../context';
-import { cloudAccessFor, userPath } from './cloudAccess';
-import type { UnsyncedChanges } from './unsyncedChanges';
+import { userPath } from './cloudAccess';
+import type { CloudRecordWrite, CloudWriter } from './cloudWriter';
 
 export const CLOUD_SYNC_DELAY_MS = 2500;
-
-interface PendingWrite {
-  uid: string;
-  record: MentorshipSession;
-  /** The unsynced-change token of the save that made this write. */
-  token: number | null;
-  timer: ReturnType<typeof setTimeout>;
-}
 
 export interface SessionHandlers {
   saveSession(partial: Partial<MentorshipSession>, sessionId?: string, immediate?: boolean): Promise<void>;
@@ -68,68 +60,25 @@ export function openedSession(session: MentorshipSession) {
   };
 }
 
-export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedChanges): SessionHandlers {
+export function createSessionHandlers(ctx: HandlerContext, writer: CloudWriter): SessionHandlers {
   const { store, services, settings } = ctx;
-  const pendingSyncTimers = new Map<string, PendingWrite>();
   const sessionPath = (uid: string, id: string) => userPath(uid, 'sessions', id);
 
   const currentUid = () => store.getState().user?.uid ?? null;
 
-  function dropPendingWrite(sessionId: string): void {
-    const pending = pendingSyncTimers.get(sessionId);
-    if (pending) clearTimeout(pending.timer);
-    pendingSyncTimers.delete(sessionId);
-  }
+  const deviceCopy = (uid: string, sessionId: string) => () =>
+    services.localStore.getSessions(uid).find((entry) => entry.id === sessionId);
 
-  /** Notes a local change of an account's session; none for a user without cloud. */
-  function markChanged(uid: string, sessionId: string, deleted: boolean): number | null {
-    if (cloudAccessFor(services, uid).skipped === 'no-account') return null;
-    const path = sessionPath(uid, sessionId);
-    return unsynced.mark(uid, path, {
-      deleted,
-      resync: () => (deleted ? deleteFromCloud(uid, sessionId) : resyncFromDevice(uid, sessionId)),
-    });
-  }
-
-  async function writeToCloud(
-    uid: string,
-    record: MentorshipSession,
-    token: number | null,
-    merge: boolean,
-  ): Promise<void> {
-    const access = cloudAccessFor(services, uid);
-    if (access.skipped) return;
-    const path = sessionPath(uid, record.id);
-    try {
-      await access.cloud.setDoc(path, sanitizeCloudRecord({ ...record }), { merge });
-      if (token !== null) unsynced.settle(uid, path, token);
-    } catch (error) {
-      services.cloudFailure.reportCloudFailure(
-        error,
-        merge ? CloudOperation.UPDATE : CloudOperation.CREATE,
-        path,
-      );
-    }
-  }
-
-  async function deleteFromCloud(uid: string, sessionId: string, token: number | null = null): Promise<void> {
-    const access = cloudAccessFor(services, uid);
-    if (access.skipped) return;
-    const path = sessionPath(uid, sessionId);
-    try {
-      await access.cloud.deleteDoc(path);
-      if (token !== null) unsynced.settle(uid, path, token);
-    } catch (error) {
-      services.cloudFailure.reportCloudFailure(error, CloudOperation.DELETE, path);
-    }
-  }
-
-  async function resyncFromDevice(uid: string, sessionId: string): Promise<void> {
-    const record = services.localStore.getSessions(uid).find((entry) => entry.id === sessionId);
-    const change = unsynced.get(uid, sessionPath(uid, sessionId));
-    if (!record || !change) return;
-    const token = unsynced.mark(uid, sessionPath(uid, sessionId), change);
-    await writeToCloud(uid, record, token, true);
+  /** The cloud write of a session record: a merge of the saved record, or the whole new one. */
+  function sessionWrite(uid: string, record: MentorshipSession, merge: boolean): CloudRecordWrite {
+    return {
+      uid,
+      path: sessionPath(uid, record.id),
+      record,
+      merge,
+      operation: merge ? CloudOperation.UPDATE : CloudOperation.CREATE,
+      deviceCopy: deviceCopy(uid, record.id),
+    };
   }
 
   function findExisting(uid: string, sessionId: string): MentorshipSession | undefined {
@@ -166,30 +115,26 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
       store.setState((state) => ({ sessions: savedLocally ? stored : upsertFirst(state.sessions, record) }));
     }
 
-    dropPendingWrite(sessionId);
-    const token = markChanged(uid, sessionId, false);
-    if (immediate) {
-      await writeToCloud(uid, record, token, true);
+    const change = sessionWrite(uid, record, true);
+    if (!immediate) {
+      writer.schedule(change, CLOUD_SYNC_DELAY_MS);
       return;
     }
-    const timer = setTimeout(() => {
-      const pending = pendingSyncTimers.get(sessionId);
-      if (pending?.timer !== timer) return;
-      pendingSyncTimers.delete(sessionId);
-      void writeToCloud(uid, pending.record, pending.token, true);
-    }, CLOUD_SYNC_DELAY_MS);
-    pendingSyncTimers.set(sessionId, { uid, record, token, timer });
+    writer.cancelPending(change.path);
+    await writer.write(change);
   }
 
-  function storeNewSession(uid: string, record: MentorshipSession): number | null {
+  function storeNewSession(uid: string, record: MentorshipSession): void {
     services.localStore.saveSession(uid, record);
     if (currentUid() === uid) store.setState((state) => ({ sessions: upsertFirst(state.sessions, record) }));
-    return markChanged(uid, record.id, false);
   }
 
   return {
     saveSessionFor,
-    storeNewSession: (uid, record) => void storeNewSession(uid, record),
+    storeNewSession(uid, record) {
+      storeNewSession(uid, record);
+      writer.markUnsynced(sessionWrite(uid, record, true));
+    },
 
     saveSession(partial, sessionId, immediate = false) {
       const state = store.getState();
@@ -210,9 +155,9 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
         currentArticle,
         lastUpdatedAt: settings.now(),
       };
-      const token = storeNewSession(user.uid, record);
+      storeNewSession(user.uid, record);
       store.setState({ ...openedSession(record), activeTab: 'chat' });
-      void writeToCloud(user.uid, record, token, false);
+      void writer.write(sessionWrite(user.uid, record, false));
     },
 
     selectSession(sessionId) {
@@ -231,7 +176,6 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
       const user = store.getState().user;
       if (!user) return;
       services.localStore.deleteSession(user.uid, sessionId);
-      dropPendingWrite(sessionId);
       store.setState((state) => ({
         sessions: state.sessions.filter((entry) => entry.id !== sessionId),
         sessionPendingDeletion: null,
@@ -239,11 +183,11 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
           ? { currentSessionId: null, messages: [], guidedSubject: null, currentArticle: 1 }
           : {}),
       }));
-      const token = markChanged(user.uid, sessionId, true);
-      void deleteFromCloud(user.uid, sessionId, token);
+      void writer.remove(user.uid, sessionPath(user.uid, sessionId));
     },
 
     async deleteReview(reviewId, sessionId) {
+      const logFailure = (error: unknown) => console.error('Delete review error:', error);
       try {
         const user = store.getState().user;
         if (!user) return;
@@ -257,50 +201,29 @@ export function createSessionHandlers(ctx: HandlerContext, unsynced: UnsyncedCha
         store.setState((state) => ({
           sessions: state.sessions.map((entry) => (entry.id === session.id ? updated : entry)),
         }));
+        const path = sessionPath(user.uid, session.id);
         // A delayed write still holding the old list would bring the review back.
-        const pending = pendingSyncTimers.get(session.id);
-        if (pending) pending.record = { ...pending.record, reviews };
-        const access = cloudAccessFor(services, user.uid);
-        if (access.skipped === 'quota') markChanged(user.uid, session.id, false);
-        if (access.skipped) return;
-        await access.cloud.setDoc(sessionPath(user.uid, session.id), sanitizeCloudRecord({ reviews }), {
-          merge: true,
+        writer.amendPending(path, { reviews });
+        await writer.write({
+          ...sessionWrite(user.uid, updated, true),
+          record: { reviews },
+          onFailure: logFailure,
         });
       } catch (error) {
-        console.error('Delete review error:', error);
+        logFailure(error);
       }
     },
 
-    async flushPendingWrites() {
-      const pending = [...pendingSyncTimers.entries()];
-      pendingSyncTimers.clear();
-      await Promise.all(
-        pending.map(([, write]) => {
-          clearTimeout(write.timer);
-          return writeToCloud(write.uid, write.record, write.token, true);
-        }),
-      );
+    flushPendingWrites: async () => {
+      await writer.flush();
     },
-
-    async reconnectCloud() {
-      services.cloudFailure.setCloudQuotaExhausted(false);
-      store.setState({ showCloudQuotaBanner: false });
-      const uid = currentUid();
-      if (!uid) return;
-      const waiting = new Set([...pendingSyncTimers.keys()].map((id) => sessionPath(uid, id)));
-      await Promise.all(
-        unsynced
-          .paths(uid)
-          .filter((path) => !waiting.has(path))
-          .map((path) => unsynced.get(uid, path)?.resync()),
-      );
-    },
+    reconnectCloud: () => writer.reconnect(),
 
     pushDeviceCopy(uid, sessionId) {
-      markChanged(uid, sessionId, false);
-      return resyncFromDevice(uid, sessionId);
+      const record = deviceCopy(uid, sessionId)();
+      return record ? writer.write(sessionWrite(uid, record, true)).then(() => undefined) : Promise.resolve();
     },
 
-    isUnsynced: (uid, sessionId) => unsynced.get(uid, sessionPath(uid, sessionId)) !== undefined,
+    isUnsynced: (uid, sessionId) => writer.isUnsynced(uid, sessionPath(uid, sessionId)),
   };
 }

@@ -20,7 +20,7 @@ import { isCEO } from '../state/derived';
 import { cloudAccessFor, userPath } from './cloudAccess';
 import { openedSession, type SessionHandlers } from './sessions';
 import { subjectSlug } from './subjectSlug';
-import type { UnsyncedChanges } from './unsyncedChanges';
+import type { CloudWriter } from './cloudWriter';
 
 export interface SyncHandlers {
   /** Runs for every change of `user`, none included; returns what detaches this user's listeners. */
@@ -49,7 +49,7 @@ const documentRecord = (doc: CloudDocumentSnapshot): Record<string, unknown> => 
 export function createSyncHandlers(
   ctx: HandlerContext,
   sessions: SessionHandlers,
-  unsynced: UnsyncedChanges,
+  writer: CloudWriter,
 ): SyncHandlers {
   const { store, services, settings } = ctx;
   const { localStore } = services;
@@ -117,7 +117,7 @@ export function createSyncHandlers(
     local: T[],
     idOf: (r: T) => string,
   ): T[] {
-    const changeOf = (record: T) => unsynced.get(uid, userPath(uid, collection, idOf(record)));
+    const changeOf = (record: T) => writer.changeOf(uid, userPath(uid, collection, idOf(record)));
     const cloudIds = new Set(records.map(idOf));
     const localById = new Map(local.map((record) => [idOf(record), record]));
     return [
@@ -155,7 +155,7 @@ export function createSyncHandlers(
       collectionPath: userPath(uid, collection),
       where: { field: 'userId', equals: uid },
     });
-    const isDirty = (...segments: string[]) => unsynced.get(uid, userPath(uid, ...segments)) !== undefined;
+    const isDirty = (...segments: string[]) => writer.isUnsynced(uid, userPath(uid, ...segments));
 
     const listeners: Unsubscribe[] = [
       cloud.onQuerySnapshot(
