@@ -3,6 +3,8 @@
 // quota is spent. Nothing here runs at import; start-up calls `loadCloudQuotaFlag` and
 // `installUnhandledRejectionHook` itself.
 
+import { withoutUndefined } from './definedFields';
+
 export const CloudOperation = {
   CREATE: 'CREATE',
   UPDATE: 'UPDATE',
@@ -47,32 +49,13 @@ export function isQuotaExceededError(error: unknown): boolean {
   );
 }
 
-function isPlainObject(value: object): boolean {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-function withoutUndefined(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.filter((item) => item !== undefined).map(withoutUndefined);
-  }
-  if (typeof value === 'object' && value !== null && isPlainObject(value)) {
-    const copy: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(value)) {
-      if (field !== undefined) copy[name] = withoutUndefined(field);
-    }
-    return copy;
-  }
-  return value;
-}
-
 /**
  * A copy of `record` that the cloud database accepts: fields and list items without a value are left
  * out at any depth; null and every other value stay. Objects that are not plain records (dates, the
  * database's own values) are kept as they are. The given record is not changed.
  */
 export function sanitizeCloudRecord<T>(record: T): T {
-  return withoutUndefined(record) as T;
+  return withoutUndefined(record, true) as T;
 }
 
 export interface CloudFailureHandlerOptions {

@@ -2,6 +2,7 @@
 // every call. Nothing is held in memory and no operation raises. A save of user data that cannot be
 // made is never silent: it is logged and handed to `onSaveFailure` so the application can tell the user.
 
+import { definedFields } from './definedFields';
 import { writeWithEviction } from './quotaSafeWrite';
 import type {
   FailedQuestion,
@@ -65,11 +66,6 @@ function hasId(entry: unknown, id: string): boolean {
   return isPlainObject(entry) && entry.id === id;
 }
 
-/** The fields of `record` that carry a value: a field set to undefined counts as not given. */
-function givenFields(record: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 export function createLocalStorageService(options: LocalStorageServiceOptions): LocalStorageServiceApi {
   const now = options.now ?? Date.now;
 
@@ -125,7 +121,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     uid: string,
     session: SessionUpdate,
   ): MentorshipSession[] {
-    const given = givenFields(session);
+    const given = definedFields(session);
     const at = stored.findIndex((entry) => hasId(entry, session.id));
     if (at >= 0) {
       const next = [...stored];
@@ -162,7 +158,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     const added: MentorshipSession[] = [];
     for (const session of incoming) {
       const at = next.findIndex((entry) => hasId(entry, session.id));
-      if (at >= 0) next[at] = { ...next[at], ...givenFields(session) } as MentorshipSession;
+      if (at >= 0) next[at] = { ...next[at], ...definedFields(session) } as MentorshipSession;
       else added.push(session);
     }
     return [...added, ...next];
