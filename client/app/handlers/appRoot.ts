@@ -12,7 +12,7 @@ import {
   type LocalUser,
 } from '../state/appState';
 import { errorText } from './errorText';
-import type { SyncHandlers } from './sync';
+import type { ProfileSync } from './profileSync';
 
 export interface AppRootHandlers {
   /** Restores a local user and follows the authentication service; returns the unsubscribe. */
@@ -38,7 +38,7 @@ export function accountUser(user: AuthUser): AppUser {
   return { source: 'account', uid, displayName, email, emailVerified, photoURL };
 }
 
-export function createAppRootHandlers(ctx: HandlerContext, sync: SyncHandlers): AppRootHandlers {
+export function createAppRootHandlers(ctx: HandlerContext, syncUserProfile: ProfileSync): AppRootHandlers {
   const { store, services } = ctx;
 
   function readLocalUser(): { present: boolean; user?: AppUser } {
@@ -83,7 +83,7 @@ export function createAppRootHandlers(ctx: HandlerContext, sync: SyncHandlers): 
     }
     store.setState({ isAuthLoading: false });
     const user = store.getState().user;
-    if (account && user) await sync.syncUserProfile(user);
+    if (account && user) await syncUserProfile(user);
   }
 
   return {

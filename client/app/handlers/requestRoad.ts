@@ -15,7 +15,7 @@ import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
 import { errorText } from './errorText';
 import { composeDayOneFallbackLesson, composeGenericFallbackLesson } from './fallbackLessons';
-import type { SessionHandlers } from './sessions';
+import type { SessionRecords } from './sessionRecords';
 
 export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
 export const TRAIL_USER_NAME = 'Futuro(a) Magistrado(a)';
@@ -151,7 +151,7 @@ interface RequestOptions {
 
 export function createRequestRoad(
   ctx: HandlerContext,
-  sessions: SessionHandlers,
+  records: SessionRecords,
   trail: () => TrailHooks = () => ({}),
 ): RequestRoad {
   const { store, services, settings } = ctx;
@@ -159,12 +159,7 @@ export function createRequestRoad(
   let requestCounter = 0;
   let loadingOwner = 0;
 
-  function findSession(uid: string, sessionId: string | null): MentorshipSession | undefined {
-    if (!sessionId) return undefined;
-    const state = store.getState();
-    const inMemory = state.user?.uid === uid ? state.sessions.find((s) => s.id === sessionId) : undefined;
-    return inMemory ?? services.localStore.getSessions(uid).find((s) => s.id === sessionId);
-  }
+  const { findSession } = records;
 
   function keepAttachment(file: AttachedFile | null): string | undefined {
     if (!file) return undefined;
@@ -204,7 +199,7 @@ export function createRequestRoad(
           currentArticle: article,
           lastUpdatedAt: settings.now(),
         };
-        sessions.storeNewSession(uid, record);
+        records.storeNewSession(uid, record);
         store.setState({ currentSessionId: record.id, messages: [userMessage] });
         targetId = record.id;
         openedHere = true;
@@ -241,7 +236,7 @@ export function createRequestRoad(
       if (!sessionId || !stillForUser()) return null;
       const messages = storedConversation(sessionId, reply);
       if (!messages) return null;
-      return sessions.saveSessionFor(
+      return records.saveSessionFor(
         uid,
         sessionId,
         { messages, guidedSubject: subject, currentArticle: article },
@@ -377,7 +372,9 @@ export function createRequestRoad(
     const session = findSession(state.user.uid, state.currentSessionId);
     const remaining = state.messages.filter((_, index) => index !== msgIdx);
     store.setState({ messages: remaining });
-    void sessions.saveSession({ messages: remaining });
+    if (state.currentSessionId) {
+      void records.saveSessionFor(state.user.uid, state.currentSessionId, { messages: remaining });
+    }
 
     const kept = failed.retryRequest;
     try {

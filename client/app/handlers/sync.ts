@@ -5,7 +5,7 @@
 //
 // A snapshot never overwrites a local change that the cloud has not received yet.
 
-import { CloudOperation, sanitizeCloudRecord } from '../../storage/cloudFailure';
+import { CloudOperation } from '../../storage/cloudFailure';
 import type {
   FailedQuestion,
   GamificationStatus,
@@ -18,7 +18,7 @@ import type { HandlerContext } from '../context';
 import { perUserInitialState, type AppUser, type MenteeRecord } from '../state/appState';
 import { isCEO } from '../state/derived';
 import { cloudAccessFor, userPath } from './cloudAccess';
-import { openedSession, type SessionHandlers } from './sessions';
+import { openedSession, type SessionRecords } from './sessionRecords';
 import { subjectSlug } from './subjectSlug';
 import type { CloudWriter } from './cloudWriter';
 
@@ -26,8 +26,6 @@ export interface SyncHandlers {
   /** Runs for every change of `user`, none included; returns what detaches this user's listeners. */
   onUserChanged(user: AppUser | null): Unsubscribe;
   subscribeProgressData(user: AppUser): Unsubscribe;
-  /** The profile document at sign-in, once per browser session and account. */
-  syncUserProfile(user: AppUser): Promise<void>;
 }
 
 const byNewest = (a: MentorshipSession, b: MentorshipSession) =>
@@ -48,7 +46,7 @@ const documentRecord = (doc: CloudDocumentSnapshot): Record<string, unknown> => 
 
 export function createSyncHandlers(
   ctx: HandlerContext,
-  sessions: SessionHandlers,
+  records: SessionRecords,
   writer: CloudWriter,
 ): SyncHandlers {
   const { store, services, settings } = ctx;
@@ -72,15 +70,15 @@ export function createSyncHandlers(
       const mine = localById.get(session.id);
       if (
         mine &&
-        !sessions.isUnsynced(uid, session.id) &&
+        !records.isUnsynced(uid, session.id) &&
         (mine.lastUpdatedAt ?? 0) > (session.lastUpdatedAt ?? 0)
       ) {
-        void sessions.pushDeviceCopy(uid, session.id);
+        void records.pushDeviceCopy(uid, session.id);
       }
     }
     localStore.saveSessionsFromCloud(
       uid,
-      fromCloud.filter((session) => !sessions.isUnsynced(uid, session.id)),
+      fromCloud.filter((session) => !records.isUnsynced(uid, session.id)),
     );
     const list = withLocalChanges(uid, 'sessions', fromCloud, local, (session) => session.id).sort(byNewest);
     store.setState((state) => ({
@@ -290,7 +288,7 @@ export function createSyncHandlers(
     subscribeProgressData,
 
     onUserChanged(user) {
-      void sessions.flushPendingWrites();
+      void writer.flush();
       store.setState(perUserInitialState(settings.now()));
       if (!user) return () => undefined;
       loadSessions(user.uid);
@@ -300,34 +298,6 @@ export function createSyncHandlers(
         attachMenteeListeners(user),
       ];
       return () => detachers.forEach((detach) => detach());
-    },
-
-    async syncUserProfile(user) {
-      if (user.source !== 'account' || services.cloudFailure.isCloudQuotaExhausted()) return;
-      const cloud = services.cloud;
-      const key = `lastLoginSynced_${user.uid}`;
-      try {
-        const session = services.sessionStorage();
-        if (session?.getItem(key)) return;
-        session?.setItem(key, 'true');
-      } catch {
-        // Without session storage the profile is written at every sign-in report.
-      }
-      if (!cloud) return;
-      try {
-        await cloud.setDoc(
-          userPath(user.uid),
-          sanitizeCloudRecord({
-            displayName: user.displayName || 'Usuário',
-            email: user.email || '',
-            photoURL: user.photoURL || '',
-            lastLogin: settings.now(),
-          }),
-          { merge: true },
-        );
-      } catch (error) {
-        console.warn('Notice: User profile sync postponed (resilient local mode active):', error);
-      }
     },
   };
 }
