@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { makeAppFixture } from '../../../test/app/appFixture';
-import { MAX_ATTACHMENT_BYTES } from './requestRoad';
+import { MAX_ATTACHMENT_BYTES } from './fileSelect';
 
 function pick(file: File) {
   return { target: { files: [file] } };

@@ -5,7 +5,7 @@ import { MemoryStorage } from '../../../test/fakes/memoryStorage';
 import { createModelClient } from '../../mentor/modelClient';
 import type { MentorReply } from '../../mentor/types';
 import type { MentorshipSession } from '../../storage/records';
-import { errorMessageContent, parseModelResponse } from './requestRoad';
+import { parseModelResponse } from './requestMessages';
 
 const ANA = account('ana');
 let fx: AppFixture;
@@ -259,15 +259,30 @@ describe('when the mentor fails', () => {
     fx.signInAccount(ANA);
     failWith('Tempo limite excedido (45s) no modelo gemini-3.8-flash.');
     await fx.handlers.requestRoad.handleSendMessageRequest('Pergunta');
-    const { content, block } = errorMessageContent('Tempo limite excedido (45s) no modelo gemini-3.8-flash.');
+    const title = '⚠️ **Ocorreu um problema na conexão com ORVELA**';
+    const errorText = '`Tempo limite excedido (45s) no modelo gemini-3.8-flash.`';
     expect(fx.state().messages.at(-1)).toMatchObject({
       role: 'model',
-      content,
-      blocks: [block],
+      content: [
+        title,
+        '',
+        'Não foi possível obter uma resposta do mentor. ',
+        '',
+        `**Detalhes do Erro:** ${errorText}`,
+        '',
+        '*Por favor, clique em **Recarregar Lição** ou tente reiniciar o estudo da trilha.*',
+      ].join('\n'),
+      blocks: [
+        [
+          title,
+          '',
+          'Não foi possível obter uma resposta do mentor. Se estiver em pré-visualização, verifique sua conexão.',
+          '',
+          `**Detalhes do Erro de Conexão:** ${errorText}`,
+        ].join('\n'),
+      ],
       currentBlockIndex: 0,
     });
-    expect(content.split('\n')).toHaveLength(7);
-    expect(block.split('\n')).toHaveLength(5);
     expect(fx.state().showApiLimitBanner).toBe(false);
     expect(console.error).toHaveBeenCalledWith('[ORVELA Error]', expect.any(Error));
   });
