@@ -255,19 +255,3 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     },
   };
 }
-
-const saveFailureListeners = new Set<SaveFailureListener>();
-
-/** Lets the application hear of user data that the default store could not save (to show a notice). */
-export function onLocalSaveFailure(listener: SaveFailureListener): () => void {
-  saveFailureListeners.add(listener);
-  return () => saveFailureListeners.delete(listener);
-}
-
-/** The store over the web view's local storage, looked up on each call (nothing is touched at import). */
-export const LocalStorageService: LocalStorageServiceApi = createLocalStorageService({
-  storage: () => (typeof window === 'undefined' ? undefined : window.localStorage),
-  onSaveFailure: (key, error) => {
-    for (const listener of saveFailureListeners) listener(key, error);
-  },
-});
