@@ -86,7 +86,7 @@ describe('change of user', () => {
     expect(fx.state().sessions.map((s) => s.id)).toEqual(['new', 'recent', 'old']);
   });
 
-  it('writes a pending delayed write of the previous user for that user', async () => {
+  it('never writes a pending delayed write of the previous user once another account is signed in', async () => {
     vi.useFakeTimers();
     fx.signInAccount(ANA);
     await fx.handlers.sessions.saveSession({ title: 'pendente' }, 's1');

@@ -1,5 +1,6 @@
-// What happens when the signed-in user changes: the previous user's listeners go and their
-// delayed writes are written, every per-user value returns to its initial value, the new user's
+// What happens when the signed-in user changes: the previous user's listeners go and the delayed
+// writes still pending go out now (the cloud writer makes each only for its own user, so once
+// another account is signed in they write nothing), every per-user value returns to its initial value, the new user's
 // records load from the device, and, for an account while the quota flag is clear, live cloud
 // listeners mirror the cloud into the device store. The administrator also follows all users.
 //
