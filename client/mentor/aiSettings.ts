@@ -8,6 +8,7 @@ import {
   type ModelClient,
   type ModelClientEnv,
 } from './modelClient';
+import { errorText } from './errorText';
 import { MODEL_IDS, type ConnectionTestResult } from './types';
 
 export const CONNECTION_PROBE = 'Responda estritamente: ORVELA IA CONECTADA.';
@@ -45,10 +46,6 @@ export function isNativeRuntime(): boolean {
   if (typeof window === 'undefined') return false;
   if (Capacitor.isNativePlatform()) return true;
   return SHELL_SCHEMES.includes(window.location?.protocol ?? '');
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function createAiSettings(
@@ -110,7 +107,7 @@ export function createAiSettings(
       success: false,
       model: models[0] ?? MODEL_IDS.flash38,
       latencyMs: elapsed(),
-      message: lastError === undefined ? CONNECTION_FAILED_MESSAGE : errorMessage(lastError),
+      message: errorText(lastError, CONNECTION_FAILED_MESSAGE),
       apiKeyPreview: preview,
     };
   }

@@ -1,6 +1,7 @@
 // Grading of a discursive or oral answer: the examiner prompt sent over a fixed list of models, and the
 // verdict read from the reply. The list does not follow the user's model choice: grading wants the
 // strongest model first.
+import { errorText } from './errorText';
 import { buildExaminerPrompt, extractEvaluation } from './examinerPrompt';
 import type { ModelClient } from './modelClient';
 import { MODEL_IDS, type EvaluationResult, type MentorshipPhase, type RestModelAttempt } from './types';
@@ -47,10 +48,7 @@ export function createAnswerEvaluator(client: Pick<ModelClient, 'generateContent
         const text = await client.generateContentRest(model, contents, undefined, timeout);
         return { text, evaluation: extractEvaluation(text) };
       } catch (error) {
-        console.warn(
-          `[ORVELA Mobile Eval REST] Erro com ${model}:`,
-          error instanceof Error ? error.message : String(error),
-        );
+        console.warn(`[ORVELA Mobile Eval REST] Erro com ${model}:`, errorText(error));
         lastError = error;
       }
     }

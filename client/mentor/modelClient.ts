@@ -1,6 +1,7 @@
 // The client's only road to the generative model service: one REST request per model, replies turned
 // into text or into an error with a fixed Portuguese message, and the ordered model walk of a mentor
 // request. The page and the phone shell take the same path; nothing is relayed through our server.
+import { errorText } from './errorText';
 import { buildSystemInstruction } from './systemInstruction';
 import {
   MODEL_IDS,
@@ -152,10 +153,6 @@ export function mentorAttempts(selectedModel: string): RestModelAttempt[] {
   return listed.filter((attempt, index) => listed.findIndex((a) => a.model === attempt.model) === index);
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function readStorage(env: ModelClientEnv, name: string): string | null {
   try {
     return env.storage()?.getItem(name) ?? null;
@@ -187,7 +184,7 @@ async function httpError(response: Response): Promise<Error> {
 
 /** A failure text may quote the request address (a malformed base address does); keys never reach a log. */
 function withoutSecrets(error: unknown, url: string, key: string): unknown {
-  const message = errorMessage(error);
+  const message = errorText(error);
   const secrets = [url, key, encodeURIComponent(key)].filter((secret) => secret !== '');
   if (!secrets.some((secret) => message.includes(secret))) return error;
   const cleaned = secrets.reduce((text, secret) => text.split(secret).join('***'), message);
@@ -289,7 +286,7 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
         console.info(`[ORVELA Mobile REST] Resposta gerada com sucesso via ${model} (${text.length} chars)`);
         return { text, model };
       } catch (error) {
-        console.warn(`[ORVELA Mobile REST] Falha no modelo ${model}:`, errorMessage(error));
+        console.warn(`[ORVELA Mobile REST] Falha no modelo ${model}:`, errorText(error));
         lastError = error;
       }
     }

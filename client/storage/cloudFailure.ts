@@ -3,6 +3,7 @@
 // quota is spent. Nothing here runs at import; start-up calls `loadCloudQuotaFlag` and
 // `installUnhandledRejectionHook` itself.
 
+import { errorText } from '../mentor/errorText';
 import { withoutUndefined } from './definedFields';
 
 export const CloudOperation = {
@@ -20,22 +21,6 @@ export const QUOTA_FLAG_KEY = 'firestore_quota_exhausted';
 export const QUOTA_EXCEEDED_EVENT = 'firestore-quota-exceeded';
 
 export type QuotaExceededDetail = { path: string; operationType: CloudOperation } | { error: unknown };
-
-/** An error's message when it is an error object, otherwise its text form. */
-function errorText(error: unknown): string {
-  if (
-    typeof error === 'object' &&
-    error !== null &&
-    typeof (error as { message?: unknown }).message === 'string'
-  ) {
-    return (error as { message: string }).message;
-  }
-  try {
-    return String(error);
-  } catch {
-    return '';
-  }
-}
 
 /** True when `error` (an error object, a text or nothing) is a quota error of the cloud database. */
 export function isQuotaExceededError(error: unknown): boolean {

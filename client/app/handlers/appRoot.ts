@@ -11,7 +11,7 @@ import {
   type AppUser,
   type LocalUser,
 } from '../state/appState';
-import { errorText } from './errorText';
+import { errorText } from '../../mentor/errorText';
 import type { ProfileSync } from './profileSync';
 
 export interface AppRootHandlers {

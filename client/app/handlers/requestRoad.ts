@@ -13,7 +13,7 @@ import { getTrilhaDay, trilhaRequestPhase } from '../../trail/trilha';
 import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
 import type { AppUser } from '../state/appState';
-import { errorText } from './errorText';
+import { errorText } from '../../mentor/errorText';
 import { createFileSelect, type FileSelectEvent } from './fileSelect';
 import {
   composeFallbackLesson,
