@@ -2,6 +2,7 @@
 // into text or into an error with a fixed Portuguese message, and the ordered model walk of a mentor
 // request. The page and the phone shell take the same path; nothing is relayed through our server.
 import { errorText } from './errorText';
+import { walkModels } from './modelWalk';
 import { buildSystemInstruction } from './systemInstruction';
 import {
   MODEL_IDS,
@@ -278,19 +279,17 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
     const systemText = buildSystemInstruction(userName, mentorshipStyle, mentorshipPhase);
     const contents = [...history, userTurn];
 
-    let lastError: unknown;
-    for (const { model, timeout } of attempts) {
-      console.info(`[ORVELA Mobile REST] Solicitando modelo: ${model}...`);
-      try {
+    return walkModels(
+      attempts,
+      async ({ model, timeout }) => {
+        console.info(`[ORVELA Mobile REST] Solicitando modelo: ${model}...`);
         const text = await generateContentRest(model, contents, systemText, timeout);
         console.info(`[ORVELA Mobile REST] Resposta gerada com sucesso via ${model} (${text.length} chars)`);
         return { text, model };
-      } catch (error) {
-        console.warn(`[ORVELA Mobile REST] Falha no modelo ${model}:`, errorText(error));
-        lastError = error;
-      }
-    }
-    throw lastError ?? new Error(NO_MENTOR_REPLY_ERROR);
+      },
+      ({ model }, error) => console.warn(`[ORVELA Mobile REST] Falha no modelo ${model}:`, errorText(error)),
+      NO_MENTOR_REPLY_ERROR,
+    );
   }
 
   function askMentor(
