@@ -7,28 +7,16 @@ import { API_KEY_STORAGE_KEY } from '../mentor/modelClient';
 import type { Platform } from '../platform';
 import { isCloudQuotaExhausted, reportCloudFailure, setCloudQuotaExhausted } from '../storage/cloudFailure';
 import { saveArticleOffline, saveQuestionOffline } from '../storage/offlineDb';
+import { pageStorage, readStoredItem } from '../storage/storedItem';
 import { createAppContext } from './createAppContext';
 import type { HandlerContext } from './context';
 
-function pageStorage(kind: 'localStorage' | 'sessionStorage'): Storage | null {
-  try {
-    return window[kind];
-  } catch {
-    return null;
-  }
-}
-
-function ownApiKey(): string {
-  try {
-    return pageStorage('localStorage')?.getItem(API_KEY_STORAGE_KEY)?.trim() ?? '';
-  } catch {
-    return '';
-  }
-}
+const localStorage = () => pageStorage('localStorage');
+const ownApiKey = () => readStoredItem(localStorage, API_KEY_STORAGE_KEY)?.trim() ?? '';
 
 export function createBrowserContext(platform: Platform): HandlerContext {
   return createAppContext(platform, {
-    localStorage: () => pageStorage('localStorage'),
+    localStorage,
     sessionStorage: () => pageStorage('sessionStorage'),
     events: () => window,
     cloudFailure: { isCloudQuotaExhausted, setCloudQuotaExhausted, reportCloudFailure },

@@ -1,6 +1,7 @@
 // The client's only road to the generative model service: one REST request per model, replies turned
 // into text or into an error with a fixed Portuguese message, and the ordered model walk of a mentor
 // request. The page and the phone shell take the same path; nothing is relayed through our server.
+import { readStoredItem } from '../storage/storedItem';
 import { errorText } from './errorText';
 import { walkModels } from './modelWalk';
 import { buildSystemInstruction } from './systemInstruction';
@@ -154,15 +155,6 @@ export function mentorAttempts(selectedModel: string): RestModelAttempt[] {
   return listed.filter((attempt, index) => listed.findIndex((a) => a.model === attempt.model) === index);
 }
 
-function readStorage(env: ModelClientEnv, name: string): string | null {
-  try {
-    return env.storage()?.getItem(name) ?? null;
-  } catch {
-    // An unreadable storage counts as nothing stored.
-    return null;
-  }
-}
-
 /** The mapped error of a status outside 200-299; the body is read without a time limit. */
 async function httpError(response: Response): Promise<Error> {
   let body: unknown;
@@ -198,7 +190,7 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
   const send: typeof fetch = env.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
   function lookUpApiKey(): ApiKeyLookup {
-    const stored = readStorage(env, API_KEY_STORAGE_KEY);
+    const stored = readStoredItem(env.storage, API_KEY_STORAGE_KEY);
     if (stored !== null && stored.trim() !== '') return { key: stored.trim(), source: 'stored' };
     const fallback = env.defaultApiKey.trim();
     if (fallback !== '') return { key: fallback, source: 'default' };
@@ -210,7 +202,7 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
   }
 
   function getSelectedModel(): string {
-    const stored = readStorage(env, SELECTED_MODEL_STORAGE_KEY);
+    const stored = readStoredItem(env.storage, SELECTED_MODEL_STORAGE_KEY);
     return stored !== null && SELECTABLE_MODELS.includes(stored) ? stored : DEFAULT_MODEL;
   }
 

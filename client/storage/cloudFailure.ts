@@ -5,6 +5,7 @@
 
 import { errorText } from '../mentor/errorText';
 import { withoutUndefined } from './definedFields';
+import { readStoredItem } from './storedItem';
 
 export const CloudOperation = {
   CREATE: 'CREATE',
@@ -106,11 +107,7 @@ export function createCloudFailureHandler(options: CloudFailureHandlerOptions = 
   }
 
   function loadCloudQuotaFlag(): boolean {
-    try {
-      exhausted = lookUp(options.sessionStorage)?.getItem(QUOTA_FLAG_KEY) === 'true';
-    } catch {
-      exhausted = false;
-    }
+    exhausted = readStoredItem(() => lookUp(options.sessionStorage), QUOTA_FLAG_KEY) === 'true';
     return exhausted;
   }
 

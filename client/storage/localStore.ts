@@ -4,6 +4,7 @@
 
 import { definedFields } from './definedFields';
 import { writeWithEviction } from './quotaSafeWrite';
+import { readStoredItem } from './storedItem';
 import type {
   FailedQuestion,
   GamificationStatus,
@@ -79,8 +80,8 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
 
   /** The parsed value under `key`, or undefined when absent, empty or unreadable. */
   function readValue(key: string): unknown {
+    const text = readStoredItem(options.storage, key);
     try {
-      const text = currentStorage()?.getItem(key);
       return text ? (JSON.parse(text) as unknown) : undefined;
     } catch {
       return undefined;

@@ -44,6 +44,14 @@ describe('sign-in start-up', () => {
     expect(fx.state()).toMatchObject({ user: null, isAuthLoading: false });
   });
 
+  it('a report without an account signs a local user out where the page has no local storage', async () => {
+    fx.ctx.services.localStorage = () => null;
+    fx.store.setState({ user: { ...STUDENT, source: 'local' } });
+    fx.handlers.appRoot.startAuth();
+    await settle();
+    expect(fx.state()).toMatchObject({ user: null, isAuthLoading: false });
+  });
+
   it('without a stored local user leaves the spinner at once', () => {
     fx.handlers.appRoot.startAuth();
     expect(fx.state().isAuthLoading).toBe(false);

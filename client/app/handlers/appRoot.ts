@@ -12,6 +12,7 @@ import {
   type LocalUser,
 } from '../state/appState';
 import { errorText } from '../../mentor/errorText';
+import { readStoredItem } from '../../storage/storedItem';
 import type { ProfileSync } from './profileSync';
 
 export interface AppRootHandlers {
@@ -42,12 +43,7 @@ export function createAppRootHandlers(ctx: HandlerContext, syncUserProfile: Prof
   const { store, services } = ctx;
 
   function readLocalUser(): { present: boolean; user?: AppUser } {
-    let text: string | null;
-    try {
-      text = services.localStorage()?.getItem(LOCAL_USER_KEY) ?? null;
-    } catch {
-      text = null;
-    }
+    const text = readStoredItem(services.localStorage, LOCAL_USER_KEY);
     if (text === null) return { present: false };
     try {
       const parsed: unknown = JSON.parse(text);
@@ -59,13 +55,7 @@ export function createAppRootHandlers(ctx: HandlerContext, syncUserProfile: Prof
     }
   }
 
-  function localUserStored(): boolean {
-    try {
-      return services.localStorage()?.getItem(LOCAL_USER_KEY) !== null;
-    } catch {
-      return false;
-    }
-  }
+  const localUserStored = () => readStoredItem(services.localStorage, LOCAL_USER_KEY) !== null;
 
   async function onAuthReport(account: AuthUser | null): Promise<void> {
     if (account) {
