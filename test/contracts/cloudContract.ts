@@ -2,7 +2,13 @@
 // the in-memory one in memoryCloud.test.ts, and the hosted one if run against an emulator.
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthUser, CloudDatabase, CloudDocumentSnapshot, CloudQuery, CloudQuerySnapshot } from './types';
+import type {
+  AuthUser,
+  CloudDatabase,
+  CloudDocumentSnapshot,
+  CloudQuery,
+  CloudQuerySnapshot,
+} from '../../client/platform/types';
 
 export interface CloudContractSubject {
   db: CloudDatabase;
