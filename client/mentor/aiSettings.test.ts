@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
-import { setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import {
   CONNECTION_PROBE,
   DEFAULT_KEY_PREVIEW,
@@ -15,12 +15,7 @@ const { fake } = suite;
 let storage: MemoryStorage;
 
 function setup(overrides: Partial<ModelClientEnv> = {}) {
-  const env: ModelClientEnv = {
-    baseUrl: fake.baseUrl,
-    defaultApiKey: '',
-    storage: () => storage,
-    ...overrides,
-  };
+  const env = fakeServiceEnv(fake, () => storage, overrides);
   const client = createModelClient(env);
   return { client, settings: createAiSettings(client, env) };
 }

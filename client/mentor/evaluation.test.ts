@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
-import { setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import { EVALUATION_ATTEMPTS, NO_EVALUATION_ERROR, createAnswerEvaluator } from './evaluation';
 import { EVALUATION_TAG, buildExaminerPrompt } from './examinerPrompt';
 import { MISSING_KEY_ERROR, createModelClient, type ModelClient } from './modelClient';
@@ -11,9 +11,7 @@ const { fake } = suite;
 let storage: MemoryStorage;
 
 function evaluator() {
-  return createAnswerEvaluator(
-    createModelClient({ baseUrl: fake.baseUrl, defaultApiKey: '', storage: () => storage }),
-  );
+  return createAnswerEvaluator(createModelClient(fakeServiceEnv(fake, () => storage)));
 }
 
 beforeEach(() => {

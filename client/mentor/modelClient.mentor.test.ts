@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
-import { setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import {
   MISSING_KEY_ERROR,
   QUOTA_ERROR,
@@ -17,14 +17,8 @@ const suite = setUpFakeModelService([KEY, 'v1beta']);
 const { fake } = suite;
 let storage: MemoryStorage;
 
-function client(overrides: Partial<ModelClientEnv> = {}) {
-  return createModelClient({
-    baseUrl: fake.baseUrl,
-    defaultApiKey: '',
-    storage: () => storage,
-    ...overrides,
-  });
-}
+const client = (overrides: Partial<ModelClientEnv> = {}) =>
+  createModelClient(fakeServiceEnv(fake, () => storage, overrides));
 
 const DEFAULT_ATTEMPTS: [string, number][] = [
   ['gemini-3.8-flash', 45000],

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../../test/fakes/fakeModelService';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
-import { setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import {
   EMPTY_REPLY_ERROR,
   QUOTA_ERROR,
@@ -21,14 +21,8 @@ const suite = setUpFakeModelService([KEY, 'v1beta']);
 const { fake } = suite;
 let storage: MemoryStorage;
 
-function client(overrides: Partial<ModelClientEnv> = {}) {
-  return createModelClient({
-    baseUrl: fake.baseUrl,
-    defaultApiKey: '',
-    storage: () => storage,
-    ...overrides,
-  });
-}
+const client = (overrides: Partial<ModelClientEnv> = {}) =>
+  createModelClient(fakeServiceEnv(fake, () => storage, overrides));
 
 async function failure(promise: Promise<unknown>): Promise<string> {
   try {

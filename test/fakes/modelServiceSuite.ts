@@ -2,6 +2,7 @@
 // console, and the check that no line written carries a secret (the key, or the request address
 // that holds it).
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import type { ModelClientEnv } from '../../client/mentor/modelClient';
 import { captureConsole, type ConsoleCapture } from './consoleCapture';
 import { FakeModelService } from './fakeModelService';
 
@@ -25,6 +26,15 @@ export async function startFakeModelService(): Promise<FakeModelServiceRun> {
       await fake.stop();
     },
   };
+}
+
+/** The model client's settings aimed at `fake`: no deployment key, the test's storage. */
+export function fakeServiceEnv(
+  fake: FakeModelService,
+  storage: ModelClientEnv['storage'],
+  overrides: Partial<ModelClientEnv> = {},
+): ModelClientEnv {
+  return { baseUrl: fake.baseUrl, defaultApiKey: '', storage, ...overrides };
 }
 
 /** The lines of `written` that carry one of `secrets`. */
