@@ -11,6 +11,7 @@ import {
   reportCloudFailure as defaultReportCloudFailure,
   sanitizeCloudRecord,
 } from '../storage/cloudFailure';
+import { errorText } from '../mentor/errorText';
 import { getBuiltInCuratedLesson } from './builtInLessons';
 import { createLessonCopies, type ServedLesson } from './lessonCopies';
 import { isServableLesson, servableLesson } from './lessonRecord';
@@ -74,11 +75,6 @@ type Raced<T> =
   { status: 'done'; value: T } | { status: 'failed'; error: unknown } | { status: 'timed-out'; error: Error };
 
 const docPath = (id: string) => `${HOMOLOGATED_COLLECTION}/${id}`;
-
-function messageOf(error: unknown): unknown {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : error;
-}
 
 export function createCuratedLessonService(options: CuratedLessonServiceOptions): CuratedLessonService {
   const builtIns = options.builtIns ?? getBuiltInCuratedLesson;
@@ -228,7 +224,7 @@ export function createCuratedLessonService(options: CuratedLessonServiceOptions)
         if (written && local) copies.markPublished(id);
       },
       (error: unknown) => {
-        if (decided) console.warn(syncWarning, messageOf(error));
+        if (decided) console.warn(syncWarning, errorText(error));
       },
     );
     const raced = await raceAgainstTimeout(write);
@@ -238,7 +234,7 @@ export function createCuratedLessonService(options: CuratedLessonServiceOptions)
       console.info(`${TAG} Lição ${id} homologada e gravada com sucesso no Firestore!`);
       return { local, status: 'confirmed' };
     }
-    console.warn(syncWarning, messageOf(raced.error));
+    console.warn(syncWarning, errorText(raced.error));
     return { local, ...raced };
   }
 
