@@ -5,50 +5,401 @@ export const EXCERPTS_9_TO_27: readonly StatuteExcerpt[] = [
   {
     statute: 'Lei de Licitações e Contratos Administrativos (Lei nº 14.133/2021)',
     article: 'Art. 11, 28, 74 e 75',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'nova lei de licitações',
+      'lei nº 14.133/2021',
+      'objetivos do processo licitatório',
+      'proposta mais vantajosa',
+      'ciclo de vida do objeto',
+      'sobrepreço e superfaturamento',
+      'desenvolvimento nacional sustentável',
+      'modalidades de licitação',
+      'pregão',
+      'concorrência',
+      'diálogo competitivo',
+      'vedação de novas modalidades',
+      'contratação direta',
+      'inexigibilidade de licitação',
+      'inviabilidade de competição',
+      'fornecedor exclusivo',
+      'serviços técnicos especializados',
+      'notória especialização',
+      'credenciamento',
+      'dispensa de licitação',
+      'dispensa em razão do valor',
+      'dispensa por emergência ou calamidade pública',
+    ],
+    literalText: `> **Art. 11.** O processo licitatório tem por objetivos:
+> * **I -** assegurar a seleção da proposta apta a gerar o resultado de contratação mais vantajoso para a Administração Pública, inclusive no que se refere ao ciclo de vida do objeto;
+> * **II -** assegurar tratamento isonômico entre os licitantes, bem como a justa competição;
+> * **III -** evitar contratações com sobrepreço ou com preços manifestamente inexequíveis e superfaturamento na execução dos contratos;
+> * **IV -** incentivar a inovação e o desenvolvimento nacional sustentável.
+>
+> **Art. 28.** São modalidades de licitação:
+> * **I -** pregão;
+> * **II -** concorrência;
+> * **III -** concurso;
+> * **IV -** leilão;
+> * **V -** diálogo competitivo.
+> * **§ 2º** É vedada a criação de outras modalidades de licitação ou, ainda, a combinação daquelas referidas no caput deste artigo.
+>
+> **Art. 74.** É inexigível a licitação quando inviável a competição, em especial nos casos de:
+> * **I -** aquisição de materiais, de equipamentos ou de gêneros ou contratação de serviços que só possam ser fornecidos por produtor, empresa ou representante comercial exclusivos;
+> * **II -** contratação de profissional do setor artístico, diretamente ou por meio de empresário exclusivo, desde que consagrado pela crítica especializada ou pela opinião pública;
+> * **III -** contratação dos seguintes serviços técnicos especializados de natureza predominantemente intelectual com profissionais ou empresas de notória especialização, vedada a inexigibilidade para serviços de publicidade e divulgação:
+>   * c) assessorias ou consultorias técnicas e auditorias financeiras ou tributárias;
+>   * e) patrocínio ou defesa de causas judiciais ou administrativas;
+> * **IV -** objetos que devam ou possam ser contratados por meio de credenciamento;
+> * **V -** aquisição ou locação de imóvel cujas características de instalações e de localização tornem necessária sua escolha.
+> * **§ 3º** Para fins do disposto no inciso III do caput deste artigo, considera-se de notória especialização o profissional ou a empresa cujo conceito no campo de sua especialidade, decorrente de desempenho anterior, estudos, experiência, publicações, organização, aparelhamento, equipe técnica ou outros requisitos relacionados com suas atividades, permita inferir que o seu trabalho é essencial e reconhecidamente adequado à plena satisfação do objeto do contrato.
+>
+> **Art. 75.** É dispensável a licitação:
+> * **I -** para contratação que envolva valores inferiores a R$ 100.000,00 (cem mil reais), no caso de obras e serviços de engenharia ou de serviços de manutenção de veículos automotores;
+> * **II -** para contratação que envolva valores inferiores a R$ 50.000,00 (cinquenta mil reais), no caso de outros serviços e compras;
+> * **VIII -** nos casos de emergência ou de calamidade pública, quando caracterizada urgência de atendimento de situação que possa ocasionar prejuízo ou comprometer a continuidade dos serviços públicos ou a segurança de pessoas, obras, serviços, equipamentos e outros bens, públicos ou particulares, e somente para aquisição dos bens necessários ao atendimento da situação emergencial ou calamitosa e para as parcelas de obras e serviços que possam ser concluídas no prazo máximo de 1 (um) ano, contado da data de ocorrência da emergência ou da calamidade, vedadas a prorrogação dos respectivos contratos e a recontratação de empresa já contratada com base no disposto neste inciso;`,
   },
   {
     statute: 'CF/88, Decreto-Lei 200/1967 e Lei 9.784/1999',
     article: 'CF/88 Art. 37 c/c DL 200/67 Arts. 1º e 4º c/c Lei 9.784/99 Art. 2º',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'organização administrativa',
+      'administração direta e indireta',
+      'princípios da administração pública',
+      'reserva legal para entidades da administração indireta',
+      'subsidiárias de empresas estatais',
+      'decreto-lei nº 200/1967',
+      'poder executivo federal',
+      'autarquias',
+      'empresas públicas',
+      'sociedades de economia mista',
+      'fundações públicas',
+      'vinculação ministerial',
+      'tutela administrativa',
+      'processo administrativo federal',
+      'lei nº 9.784/1999',
+      'princípios do processo administrativo',
+      'motivação dos atos administrativos',
+      'proporcionalidade e razoabilidade',
+      'vedação da aplicação retroativa de nova interpretação',
+      'impulso oficial',
+    ],
+    literalText: `> **CF/88 — Art. 37.** A administração pública direta e indireta de qualquer dos Poderes da União, dos Estados, do Distrito Federal e dos Municípios obedecerá aos princípios de legalidade, impessoalidade, moralidade, publicidade e eficiência e, também, ao seguinte:
+> * **XIX -** somente por lei específica poderá ser criada autarquia e autorizada a instituição de empresa pública, de sociedade de economia mista e de fundação, cabendo à lei complementar, neste último caso, definir as áreas de sua atuação;
+> * **XX -** depende de autorização legislativa, em cada caso, a criação de subsidiárias das entidades mencionadas no inciso anterior, assim como a participação de qualquer delas em empresa privada;
+>
+> **Decreto-Lei nº 200/1967 — Art. 1º** O Poder Executivo é exercido pelo Presidente da República auxiliado pelos Ministros de Estado.
+>
+> **Art. 4º** A Administração Federal compreende:
+> * **I -** A Administração Direta, que se constitui dos serviços integrados na estrutura administrativa da Presidência da República e dos Ministérios.
+> * **II -** A Administração Indireta, que compreende as seguintes categorias de entidades, dotadas de personalidade jurídica própria:
+>   * a) Autarquias;
+>   * b) Emprêsas Públicas;
+>   * c) Sociedades de Economia Mista.
+>   * d) fundações públicas.
+> * **Parágrafo único.** As entidades compreendidas na Administração Indireta vinculam-se ao Ministério em cuja área de competência estiver enquadrada sua principal atividade.
+>
+> **Lei nº 9.784/1999 — Art. 2º** A Administração Pública obedecerá, dentre outros, aos princípios da legalidade, finalidade, motivação, razoabilidade, proporcionalidade, moralidade, ampla defesa, contraditório, segurança jurídica, interesse público e eficiência.
+> * **Parágrafo único.** Nos processos administrativos serão observados, entre outros, os critérios de:
+>   * **I -** atuação conforme a lei e o Direito;
+>   * **II -** atendimento a fins de interesse geral, vedada a renúncia total ou parcial de poderes ou competências, salvo autorização em lei;
+>   * **III -** objetividade no atendimento do interesse público, vedada a promoção pessoal de agentes ou autoridades;
+>   * **IV -** atuação segundo padrões éticos de probidade, decoro e boa-fé;
+>   * **VI -** adequação entre meios e fins, vedada a imposição de obrigações, restrições e sanções em medida superior àquelas estritamente necessárias ao atendimento do interesse público;
+>   * **VII -** indicação dos pressupostos de fato e de direito que determinarem a decisão;
+>   * **X -** garantia dos direitos à comunicação, à apresentação de alegações finais, à produção de provas e à interposição de recursos, nos processos de que possam resultar sanções e nas situações de litígio;
+>   * **XIII -** interpretação da norma administrativa da forma que melhor garanta o atendimento do fim público a que se dirige, vedada aplicação retroativa de nova interpretação.`,
   },
   {
     statute: 'Lei de Improbidade Administrativa (Lei nº 8.429/1992 com redação da Lei nº 14.230/2021)',
     article: 'Art. 1º, 9º, 10, 11 e 23',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'improbidade administrativa',
+      'lei nº 8.429/1992',
+      'reforma da lei de improbidade',
+      'lei nº 14.230/2021',
+      'sistema de responsabilização',
+      'probidade na organização do estado',
+      'exigência de dolo',
+      'conceito legal de dolo',
+      'direito administrativo sancionador',
+      'enriquecimento ilícito',
+      'evolução patrimonial desproporcional',
+      'lesão ao erário',
+      'perda patrimonial efetiva',
+      'frustração da licitude de processo licitatório',
+      'violação aos princípios da administração pública',
+      'rol taxativo de condutas',
+      'nepotismo',
+      'lesividade relevante',
+      'prescrição da ação de improbidade',
+      'prazo de oito anos',
+      'marcos interruptivos da prescrição',
+      'prescrição intercorrente',
+    ],
+    literalText: `> **Art. 1º** O sistema de responsabilização por atos de improbidade administrativa tutelará a probidade na organização do Estado e no exercício de suas funções, como forma de assegurar a integridade do patrimônio público e social, nos termos desta Lei.
+> * **§ 1º** Consideram-se atos de improbidade administrativa as condutas dolosas tipificadas nos arts. 9º, 10 e 11 desta Lei, ressalvados tipos previstos em leis especiais.
+> * **§ 2º** Considera-se dolo a vontade livre e consciente de alcançar o resultado ilícito tipificado nos arts. 9º, 10 e 11 desta Lei, não bastando a voluntariedade do agente.
+> * **§ 3º** O mero exercício da função ou desempenho de competências públicas, sem comprovação de ato doloso com fim ilícito, afasta a responsabilidade por ato de improbidade administrativa.
+> * **§ 4º** Aplicam-se ao sistema da improbidade disciplinado nesta Lei os princípios constitucionais do direito administrativo sancionador.
+>
+> **Art. 9º** Constitui ato de improbidade administrativa importando em enriquecimento ilícito auferir, mediante a prática de ato doloso, qualquer tipo de vantagem patrimonial indevida em razão do exercício de cargo, de mandato, de função, de emprego ou de atividade nas entidades referidas no art. 1º desta Lei, e notadamente:
+> * **I -** receber, para si ou para outrem, dinheiro, bem móvel ou imóvel, ou qualquer outra vantagem econômica, direta ou indireta, a título de comissão, percentagem, gratificação ou presente de quem tenha interesse, direto ou indireto, que possa ser atingido ou amparado por ação ou omissão decorrente das atribuições do agente público;
+> * **VII -** adquirir, para si ou para outrem, no exercício de mandato, de cargo, de emprego ou de função pública, e em razão deles, bens de qualquer natureza, decorrentes dos atos descritos no caput deste artigo, cujo valor seja desproporcional à evolução do patrimônio ou à renda do agente público, assegurada a demonstração pelo agente da licitude da origem dessa evolução;
+>
+> **Art. 10.** Constitui ato de improbidade administrativa que causa lesão ao erário qualquer ação ou omissão dolosa, que enseje, efetiva e comprovadamente, perda patrimonial, desvio, apropriação, malbaratamento ou dilapidação dos bens ou haveres das entidades referidas no art. 1º desta Lei, e notadamente:
+> * **VIII -** frustrar a licitude de processo licitatório ou de processo seletivo para celebração de parcerias com entidades sem fins lucrativos, ou dispensá-los indevidamente, acarretando perda patrimonial efetiva;
+>
+> **Art. 11.** Constitui ato de improbidade administrativa que atenta contra os princípios da administração pública a ação ou omissão dolosa que viole os deveres de honestidade, de imparcialidade e de legalidade, caracterizada por uma das seguintes condutas:
+> * **V -** frustrar, em ofensa à imparcialidade, o caráter concorrencial de concurso público, de chamamento ou de procedimento licitatório, com vistas à obtenção de benefício próprio, direto ou indireto, ou de terceiros;
+> * **XI -** nomear cônjuge, companheiro ou parente em linha reta, colateral ou por afinidade, até o terceiro grau, inclusive, da autoridade nomeante ou de servidor da mesma pessoa jurídica investido em cargo de direção, chefia ou assessoramento, para o exercício de cargo em comissão ou de confiança ou, ainda, de função gratificada na administração pública direta e indireta em qualquer dos Poderes da União, dos Estados, do Distrito Federal e dos Municípios, compreendido o ajuste mediante designações recíprocas;
+> * **§ 4º** Os atos de improbidade de que trata este artigo exigem lesividade relevante ao bem jurídico tutelado para serem passíveis de sancionamento e independem do reconhecimento da produção de danos ao erário e de enriquecimento ilícito dos agentes públicos.
+>
+> **Art. 23.** A ação para a aplicação das sanções previstas nesta Lei prescreve em 8 (oito) anos, contados a partir da ocorrência do fato ou, no caso de infrações permanentes, do dia em que cessou a permanência.
+> * **§ 4º** O prazo da prescrição referido no caput deste artigo interrompe-se:
+>   * **I -** pelo ajuizamento da ação de improbidade administrativa;
+>   * **II -** pela publicação da sentença condenatória;
+>   * **III -** pela publicação de decisão ou acórdão de Tribunal de Justiça ou Tribunal Regional Federal que confirma sentença condenatória ou que reforma sentença de improcedência;
+>   * **IV -** pela publicação de decisão ou acórdão do Superior Tribunal de Justiça que confirma acórdão condenatório ou que reforma acórdão de improcedência;
+>   * **V -** pela publicação de decisão ou acórdão do Supremo Tribunal Federal que confirma acórdão condenatório ou que reforma acórdão de improcedência.
+> * **§ 5º** Interrompida a prescrição, o prazo recomeça a correr do dia da interrupção, pela metade do prazo previsto no caput deste artigo.
+> * **§ 8º** O juiz ou o tribunal, depois de ouvido o Ministério Público, deverá, de ofício ou a requerimento da parte interessada, reconhecer a prescrição intercorrente da pretensão sancionadora e decretá-la de imediato, caso, entre os marcos interruptivos referidos no § 4º, transcorra o prazo previsto no § 5º deste artigo.`,
   },
   {
     statute: 'Constituição Federal de 1988 e LINDB',
     article: 'CF/88 Art. 145 c/c LINDB Arts. 20 a 24',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'espécies tributárias',
+      'capacidade contributiva',
+      'segurança jurídica na aplicação do direito público',
+      'lei nº 13.655/2018',
+      'consequencialismo jurídico',
+      'valores jurídicos abstratos',
+      'consequências práticas da decisão',
+      'motivação das decisões',
+      'invalidação de atos administrativos',
+      'regularização proporcional e equânime',
+      'primazia da realidade do gestor',
+      'obstáculos e dificuldades reais do gestor',
+      'dosimetria das sanções',
+      'regime de transição',
+      'mudança de interpretação',
+      'orientações gerais da época',
+      'vedação à invalidação de situações plenamente constituídas',
+      'esferas administrativa, controladora e judicial',
+    ],
+    literalText: `> **CF/88 — Art. 145.** A União, os Estados, o Distrito Federal e os Municípios poderão instituir os seguintes tributos:
+> * **I -** impostos;
+> * **II -** taxas, em razão do exercício do poder de polícia ou pela utilização, efetiva ou potencial, de serviços públicos específicos e divisíveis, prestados ao contribuinte ou postos a sua disposição;
+> * **III -** contribuição de melhoria, decorrente de obras públicas.
+> * **§ 1º** Sempre que possível, os impostos terão caráter pessoal e serão graduados segundo a capacidade econômica do contribuinte, facultado à administração tributária, especialmente para conferir efetividade a esses objetivos, identificar, respeitados os direitos individuais e nos termos da lei, o patrimônio, os rendimentos e as atividades econômicas do contribuinte.
+>
+> **LINDB — Art. 20.** Nas esferas administrativa, controladora e judicial, não se decidirá com base em valores jurídicos abstratos sem que sejam consideradas as consequências práticas da decisão.
+> * **Parágrafo único.** A motivação demonstrará a necessidade e a adequação da medida imposta ou da invalidação de ato, contrato, ajuste, processo ou norma administrativa, inclusive em face das possíveis alternativas.
+>
+> **Art. 21.** A decisão que, nas esferas administrativa, controladora ou judicial, decretar a invalidação de ato, contrato, ajuste, processo ou norma administrativa deverá indicar de modo expresso suas consequências jurídicas e administrativas.
+> * **Parágrafo único.** A decisão a que se refere o caput deste artigo deverá, quando for o caso, indicar as condições para que a regularização ocorra de modo proporcional e equânime e sem prejuízo aos interesses gerais, não se podendo impor aos sujeitos atingidos ônus ou perdas que, em função das peculiaridades do caso, sejam anormais ou excessivos.
+>
+> **Art. 22.** Na interpretação de normas sobre gestão pública, serão considerados os obstáculos e as dificuldades reais do gestor e as exigências das políticas públicas a seu cargo, sem prejuízo dos direitos dos administrados.
+> * **§ 1º** Em decisão sobre regularidade de conduta ou validade de ato, contrato, ajuste, processo ou norma administrativa, serão consideradas as circunstâncias práticas que houverem imposto, limitado ou condicionado a ação do agente.
+> * **§ 2º** Na aplicação de sanções, serão consideradas a natureza e a gravidade da infração cometida, os danos que dela provierem para a administração pública, as circunstâncias agravantes ou atenuantes e os antecedentes do agente.
+> * **§ 3º** As sanções aplicadas ao agente serão levadas em conta na dosimetria das demais sanções de mesma natureza e relativas ao mesmo fato.
+>
+> **Art. 23.** A decisão administrativa, controladora ou judicial que estabelecer interpretação ou orientação nova sobre norma de conteúdo indeterminado, impondo novo dever ou novo condicionamento de direito, deverá prever regime de transição quando indispensável para que o novo dever ou condicionamento de direito seja cumprido de modo proporcional, equânime e eficiente e sem prejuízo aos interesses gerais.
+> * **Parágrafo único.** (VETADO).
+>
+> **Art. 24.** A revisão, nas esferas administrativa, controladora ou judicial, quanto à validade de ato, contrato, ajuste, processo ou norma administrativa cuja produção já se houver completado levará em conta as orientações gerais da época, sendo vedado que, com base em mudanças posteriores de orientação geral, se declarem inválidas situações plenamente constituídas.
+> * **Parágrafo único.** Consideram-se orientações gerais as interpretações e especificações contidas em atos públicos de caráter geral ou em jurisprudência judicial ou administrativa majoritária, e ainda as adotadas por prática administrativa reiterada e de amplo conhecimento público.`,
   },
   {
     statute: 'Código Tributário Nacional (Lei nº 5.172/1966)',
     article: 'CTN Arts. 96 a 100, 108 a 112',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'legislação tributária',
+      'tratados internacionais em matéria tributária',
+      'prevalência dos tratados sobre a legislação interna',
+      'decretos regulamentares',
+      'normas complementares',
+      'atos normativos das autoridades administrativas',
+      'práticas reiteradas da administração',
+      'exclusão de penalidades e juros',
+      'integração da legislação tributária',
+      'analogia',
+      'equidade',
+      'princípios gerais de direito tributário',
+      'interpretação da legislação tributária',
+      'institutos de direito privado',
+      'definição de competências tributárias',
+      'interpretação literal',
+      'isenção',
+      'obrigações acessórias',
+      'in dubio pro contribuinte',
+      'interpretação benigna das infrações',
+    ],
+    literalText: `> **Art. 96.** A expressão "legislação tributária" compreende as leis, os tratados e as convenções internacionais, os decretos e as normas complementares que versem, no todo ou em parte, sobre tributos e relações jurídicas a eles pertinentes.
+>
+> **Art. 98.** Os tratados e as convenções internacionais revogam ou modificam a legislação tributária interna, e serão observados pela que lhes sobrevenha.
+>
+> **Art. 100.** São normas complementares das leis, dos tratados e das convenções internacionais e dos decretos:
+> * **I -** os atos normativos expedidos pelas autoridades administrativas;
+> * **III -** as práticas reiteradamente observadas pelas autoridades administrativas;
+> * **Parágrafo único.** A observância das normas referidas neste artigo exclui a imposição de penalidades, a cobrança de juros de mora e a atualização do valor monetário da base de cálculo do tributo.
+>
+> **Art. 108.** Na ausência de disposição expressa, a autoridade competente para aplicar a legislação tributária utilizará sucessivamente, na ordem indicada:
+> * **I -** a analogia;
+> * **II -** os princípios gerais de direito tributário;
+> * **III -** os princípios gerais de direito público;
+> * **IV -** a eqüidade.
+> * **§ 1º** O emprego da analogia não poderá resultar na exigência de tributo não previsto em lei.
+> * **§ 2º** O emprego da eqüidade não poderá resultar na dispensa do pagamento de tributo devido.
+>
+> **Art. 109.** Os princípios gerais de direito privado utilizam-se para pesquisa da definição, do conteúdo e do alcance de seus institutos, conceitos e formas, mas não para definição dos respectivos efeitos tributários.
+>
+> **Art. 110.** A lei tributária não pode alterar a definição, o conteúdo e o alcance de institutos, conceitos e formas de direito privado, utilizados, expressa ou implicitamente, pela Constituição Federal, pelas Constituições dos Estados, ou pelas Leis Orgânicas do Distrito Federal ou dos Municípios, para definir ou limitar competências tributárias.
+>
+> **Art. 111.** Interpreta-se literalmente a legislação tributária que disponha sobre:
+> * **I -** suspensão ou exclusão do crédito tributário;
+> * **II -** outorga de isenção;
+> * **III -** dispensa do cumprimento de obrigações tributárias acessórias.
+>
+> **Art. 112.** A lei tributária que define infrações, ou lhe comina penalidades, interpreta-se da maneira mais favorável ao acusado, em caso de dúvida quanto:
+> * **I -** à capitulação legal do fato;
+> * **III -** à autoria, imputabilidade, ou punibilidade;`,
   },
   {
     statute: 'Constituição Federal de 1988 e CTN',
     article: 'CF/88 Art. 150, VI e Art. 195, § 7º c/c CTN Art. 14',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'imunidades tributárias',
+      'imunidade recíproca',
+      'imunidade religiosa',
+      'imunidade subjetiva das entidades sem fins lucrativos',
+      'instituições de educação e de assistência social',
+      'imunidade cultural ou de imprensa',
+      'finalidades essenciais',
+      'exploração de atividade econômica',
+      'promitente comprador',
+      'entidades beneficentes de assistência social',
+      'imunidade das contribuições para a seguridade social',
+      'requisitos do artigo 14 do ctn',
+      'não distribuição de patrimônio ou rendas',
+      'aplicação integral dos recursos no país',
+      'escrituração regular',
+      'suspensão do benefício',
+      'reserva de lei complementar para requisitos de imunidade',
+    ],
+    literalText: `> **CF/88 — Art. 150.** Sem prejuízo de outras garantias asseguradas ao contribuinte, é vedado à União, aos Estados, ao Distrito Federal e aos Municípios:
+> * **VI -** instituir impostos sobre:
+>   * a) patrimônio, renda ou serviços, uns dos outros;
+>   * b) entidades religiosas e templos de qualquer culto, inclusive suas organizações assistenciais e beneficentes;
+>   * c) patrimônio, renda ou serviços dos partidos políticos, inclusive suas fundações, das entidades sindicais dos trabalhadores, das instituições de educação e de assistência social, sem fins lucrativos, atendidos os requisitos da lei;
+>   * d) livros, jornais, periódicos e o papel destinado a sua impressão.
+> * **§ 3º** As vedações do inciso VI, "a", e do parágrafo anterior não se aplicam ao patrimônio, à renda e aos serviços, relacionados com exploração de atividades econômicas regidas pelas normas aplicáveis a empreendimentos privados, ou em que haja contraprestação ou pagamento de preços ou tarifas pelo usuário, nem exonera o promitente comprador da obrigação de pagar imposto relativamente ao bem imóvel.
+> * **§ 4º** As vedações expressas no inciso VI, alíneas "b" e "c", compreendem somente o patrimônio, a renda e os serviços, relacionados com as finalidades essenciais das entidades nelas mencionadas.
+>
+> **CF/88 — Art. 195, § 7º** São isentas de contribuição para a seguridade social as entidades beneficentes de assistência social que atendam às exigências estabelecidas em lei.
+>
+> **CTN — Art. 9º** É vedado à União, aos Estados, ao Distrito Federal e aos Municípios:
+> * **IV -** cobrar imposto sobre:
+>   * c) o patrimônio, a renda ou serviços dos partidos políticos, inclusive suas fundações, das entidades sindicais dos trabalhadores, das instituições de educação e de assistência social, sem fins lucrativos, observados os requisitos fixados na Seção II deste Capítulo;
+>
+> **Art. 14.** O disposto na alínea c do inciso IV do artigo 9º é subordinado à observância dos seguintes requisitos pelas entidades nele referidas:
+> * **I -** não distribuírem qualquer parcela de seu patrimônio ou de suas rendas, a qualquer título;
+> * **II -** aplicarem integralmente, no País, os seus recursos na manutenção dos seus objetivos institucionais;
+> * **III -** manterem escrituração de suas receitas e despesas em livros revestidos de formalidades capazes de assegurar sua exatidão.
+> * **§ 1º** Na falta de cumprimento do disposto neste artigo, ou no § 1º do artigo 9º, a autoridade competente pode suspender a aplicação do benefício.
+> * **§ 2º** Os serviços a que se refere a alínea c do inciso IV do artigo 9º são exclusivamente, os diretamente relacionados com os objetivos institucionais das entidades de que trata este artigo, previstos nos respectivos estatutos ou atos constitutivos.`,
   },
   {
     statute: 'Constituição Federal de 1988',
     article: 'CF/88 Arts. 150, 151 e 152 (Princípios e Limitações)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'limitações constitucionais ao poder de tributar',
+      'princípios constitucionais tributários',
+      'legalidade tributária',
+      'isonomia tributária',
+      'irretroatividade',
+      'anterioridade do exercício',
+      'noventena',
+      'não confisco',
+      'liberdade de tráfego',
+      'pedágio',
+      'transparência fiscal',
+      'lei específica para benefícios fiscais',
+      'substituição tributária para frente',
+      'fato gerador presumido',
+      'restituição imediata e preferencial',
+      'uniformidade geográfica',
+      'incentivos fiscais regionais',
+      'vedação de isenção heterônoma',
+      'tributação da renda da dívida pública',
+      'não discriminação pela procedência ou destino',
+    ],
+    literalText: `> **Art. 150.** Sem prejuízo de outras garantias asseguradas ao contribuinte, é vedado à União, aos Estados, ao Distrito Federal e aos Municípios:
+> * **I -** exigir ou aumentar tributo sem lei que o estabeleça;
+> * **II -** instituir tratamento desigual entre contribuintes que se encontrem em situação equivalente, proibida qualquer distinção em razão de ocupação profissional ou função por eles exercida, independentemente da denominação jurídica dos rendimentos, títulos ou direitos;
+> * **III -** cobrar tributos:
+>   * a) em relação a fatos geradores ocorridos antes do início da vigência da lei que os houver instituído ou aumentado;
+>   * b) no mesmo exercício financeiro em que haja sido publicada a lei que os instituiu ou aumentou;
+>   * c) antes de decorridos noventa dias da data em que haja sido publicada a lei que os instituiu ou aumentou, observado o disposto na alínea b;
+> * **IV -** utilizar tributo com efeito de confisco;
+> * **V -** estabelecer limitações ao tráfego de pessoas ou bens, por meio de tributos interestaduais ou intermunicipais, ressalvada a cobrança de pedágio pela utilização de vias conservadas pelo Poder Público;
+> * **§ 5º** A lei determinará medidas para que os consumidores sejam esclarecidos acerca dos impostos que incidam sobre mercadorias e serviços.
+> * **§ 6º** Qualquer subsídio ou isenção, redução de base de cálculo, concessão de crédito presumido, anistia ou remissão, relativos a impostos, taxas ou contribuições, só poderá ser concedido mediante lei específica, federal, estadual ou municipal, que regule exclusivamente as matérias acima enumeradas ou o correspondente tributo ou contribuição, sem prejuízo do disposto no art. 155, § 2º, XII, g.
+> * **§ 7º** A lei poderá atribuir a sujeito passivo de obrigação tributária a condição de responsável pelo pagamento de imposto ou contribuição, cujo fato gerador deva ocorrer posteriormente, assegurada a imediata e preferencial restituição da quantia paga, caso não se realize o fato gerador presumido.
+>
+> **Art. 151.** É vedado à União:
+> * **I -** instituir tributo que não seja uniforme em todo o território nacional ou que implique distinção ou preferência em relação a Estado, ao Distrito Federal ou a Município, em detrimento de outro, admitida a concessão de incentivos fiscais destinados a promover o equilíbrio do desenvolvimento sócio-econômico entre as diferentes regiões do País;
+> * **II -** tributar a renda das obrigações da dívida pública dos Estados, do Distrito Federal e dos Municípios, bem como a remuneração e os proventos dos respectivos agentes públicos, em níveis superiores aos que fixar para suas obrigações e para seus agentes;
+> * **III -** instituir isenções de tributos da competência dos Estados, do Distrito Federal ou dos Municípios.
+>
+> **Art. 152.** É vedado aos Estados, ao Distrito Federal e aos Municípios estabelecer diferença tributária entre bens e serviços, de qualquer natureza, em razão de sua procedência ou destino.`,
   },
   {
     statute: 'Código Tributário Nacional e CF/88',
     article: 'CTN Arts. 3º a 5º e 77 a 81 c/c CF Art. 145',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'conceito de tributo',
+      'prestação pecuniária compulsória',
+      'atividade administrativa plenamente vinculada',
+      'natureza jurídica específica do tributo',
+      'fato gerador como critério de classificação',
+      'destinação do produto da arrecadação',
+      'teoria tripartite',
+      'taxas',
+      'poder de polícia',
+      'exercício regular do poder de polícia',
+      'serviço público específico e divisível',
+      'utilização efetiva ou potencial',
+      'base de cálculo das taxas',
+      'contribuição de melhoria',
+      'valorização imobiliária',
+      'limite total e limite individual',
+    ],
+    literalText: `> **CTN — Art. 3º** Tributo é toda prestação pecuniária compulsória, em moeda ou cujo valor nela se possa exprimir, que não constitua sanção de ato ilícito, instituída em lei e cobrada mediante atividade administrativa plenamente vinculada.
+>
+> **Art. 4º** A natureza jurídica específica do tributo é determinada pelo fato gerador da respectiva obrigação, sendo irrelevantes para qualificá-la:
+> * **I -** a denominação e demais características formais adotadas pela lei;
+> * **II -** a destinação legal do produto da sua arrecadação.
+>
+> **Art. 5º** Os tributos são impostos, taxas e contribuições de melhoria.
+>
+> **Art. 77.** As taxas cobradas pela União, pelos Estados, pelo Distrito Federal ou pelos Municípios, no âmbito de suas respectivas atribuições, têm como fato gerador o exercício regular do poder de polícia, ou a utilização, efetiva ou potencial, de serviço público específico e divisível, prestado ao contribuinte ou posto à sua disposição.
+> * **Parágrafo único.** A taxa não pode ter base de cálculo ou fato gerador idênticos aos que correspondam a imposto nem ser calculada em função do capital das empresas.
+>
+> **Art. 78.** Considera-se poder de polícia atividade da administração pública que, limitando ou disciplinando direito, interêsse ou liberdade, regula a prática de ato ou abstenção de fato, em razão de intêresse público concernente à segurança, à higiene, à ordem, aos costumes, à disciplina da produção e do mercado, ao exercício de atividades econômicas dependentes de concessão ou autorização do Poder Público, à tranqüilidade pública ou ao respeito à propriedade e aos direitos individuais ou coletivos.
+> * **Parágrafo único.** Considera-se regular o exercício do poder de polícia quando desempenhado pelo órgão competente nos limites da lei aplicável, com observância do processo legal e, tratando-se de atividade que a lei tenha como discricionária, sem abuso ou desvio de poder.
+>
+> **Art. 79.** Os serviços públicos a que se refere o artigo 77 consideram-se:
+> * **I -** utilizados pelo contribuinte:
+>   * a) efetivamente, quando por ele usufruídos a qualquer título;
+>   * b) potencialmente, quando, sendo de utilização compulsória, sejam postos à sua disposição mediante atividade administrativa em efetivo funcionamento;
+> * **II -** específicos, quando possam ser destacados em unidades autônomas de intervenção, de utilidade, ou de necessidades públicas;
+> * **III -** divisíveis, quando suscetíveis de utilização, separadamente, por parte de cada um dos seus usuários.
+>
+> **Art. 81.** A contribuição de melhoria cobrada pela União, pelos Estados, pelo Distrito Federal ou pelos Municípios, no âmbito de suas respectivas atribuições, é instituída para fazer face ao custo de obras públicas de que decorra valorização imobiliária, tendo como limite total a despesa realizada e como limite individual o acréscimo de valor que da obra resultar para cada imóvel beneficiado.
+>
+> **CF/88 — Art. 145.** A União, os Estados, o Distrito Federal e os Municípios poderão instituir os seguintes tributos:
+> * **§ 2º** As taxas não poderão ter base de cálculo própria de impostos.`,
   },
   {
     statute: 'Código Tributário Nacional (Lei nº 5.172/1966)',
