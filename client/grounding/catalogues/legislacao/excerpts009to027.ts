@@ -404,26 +404,211 @@ export const EXCERPTS_9_TO_27: readonly StatuteExcerpt[] = [
   {
     statute: 'Código Tributário Nacional (Lei nº 5.172/1966)',
     article: 'CTN Arts. 113 a 127 (Obrigação, Fato Gerador e Sujeição)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'obrigação tributária',
+      'obrigação principal',
+      'obrigação acessória',
+      'conversão da obrigação acessória em principal',
+      'fato gerador da obrigação principal',
+      'momento da ocorrência do fato gerador',
+      'situação de fato e situação jurídica',
+      'norma geral antielisiva',
+      'desconsideração de atos ou negócios dissimulados',
+      'interpretação objetiva do fato gerador',
+      'pecunia non olet',
+      'sujeito ativo',
+      'sujeito passivo',
+      'contribuinte e responsável',
+      'convenções particulares inoponíveis ao fisco',
+      'solidariedade tributária',
+      'interesse comum',
+      'vedação do benefício de ordem',
+    ],
+    literalText: `> **Art. 113.** A obrigação tributária é principal ou acessória.
+> * **§ 1º** A obrigação principal surge com a ocorrência do fato gerador, tem por objeto o pagamento de tributo ou penalidade pecuniária e extingue-se juntamente com o crédito dela decorrente.
+> * **§ 2º** A obrigação acessória decorre da legislação tributária e tem por objeto as prestações, positivas ou negativas, nela previstas no interesse da arrecadação ou da fiscalização dos tributos.
+> * **§ 3º** A obrigação acessória, pelo simples fato da sua inobservância, converte-se em obrigação principal relativamente à penalidade pecuniária.
+>
+> **Art. 114.** Fato gerador da obrigação principal é a situação definida em lei como necessária e suficiente à sua ocorrência.
+>
+> **Art. 116.** Salvo disposição de lei em contrário, considera-se ocorrido o fato gerador e existentes os seus efeitos:
+> * **I -** tratando-se de situação de fato, desde o momento em que se verifiquem as circunstâncias materiais necessárias a que produza os efeitos que normalmente lhe são próprios;
+> * **II -** tratando-se de situação jurídica, desde o momento em que esteja definitivamente constituída, nos termos de direito aplicável.
+> * **Parágrafo único.** A autoridade administrativa poderá desconsiderar atos ou negócios jurídicos praticados com a finalidade de dissimular a ocorrência do fato gerador do tributo ou a natureza dos elementos constitutivos da obrigação tributária, observados os procedimentos a serem estabelecidos em lei ordinária.
+>
+> **Art. 118.** A definição legal do fato gerador é interpretada abstraindo-se:
+> * **I -** da validade jurídica dos atos efetivamente praticados pelos contribuintes, responsáveis, ou terceiros, bem como da natureza do seu objeto ou dos seus efeitos;
+> * **II -** dos efeitos dos fatos efetivamente ocorridos.
+>
+> **Art. 121.** Sujeito passivo da obrigação principal é a pessoa obrigada ao pagamento de tributo ou penalidade pecuniária.
+> * **Parágrafo único.** O sujeito passivo da obrigação principal diz-se:
+>   * **I -** contribuinte, quando tenha relação pessoal e direta com a situação que constitua o respectivo fato gerador;
+>   * **II -** responsável, quando, sem revestir a condição de contribuinte, sua obrigação decorra de disposição expressa de lei.
+>
+> **Art. 123.** Salvo disposições de lei em contrário, as convenções particulares, relativas à responsabilidade pelo pagamento de tributos, não podem ser opostas à Fazenda Pública, para modificar a definição legal do sujeito passivo das obrigações tributárias correspondentes.
+>
+> **Art. 124.** São solidariamente obrigadas:
+> * **I -** as pessoas que tenham interesse comum na situação que constitua o fato gerador da obrigação principal;
+> * **II -** as pessoas expressamente designadas por lei.
+> * **Parágrafo único.** A solidariedade referida neste artigo não comporta benefício de ordem.`,
   },
   {
     statute: 'Código Tributário Nacional (Lei nº 5.172/1966)',
     article: 'CTN Arts. 128 a 138 (Responsabilidade dos Sucessores, Terceiros e Infrações)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'responsabilidade tributária',
+      'responsabilidade por transferência',
+      'sub-rogação nos tributos sobre imóveis',
+      'responsabilidade dos sucessores',
+      'espólio e sucessor a qualquer título',
+      'fusão, transformação e incorporação',
+      'aquisição de fundo de comércio',
+      'responsabilidade integral ou subsidiária do adquirente',
+      'responsabilidade de terceiros',
+      'impossibilidade de exigência do contribuinte',
+      'penalidades de caráter moratório',
+      'responsabilidade pessoal dos administradores',
+      'excesso de poderes ou infração de lei',
+      'redirecionamento da execução fiscal',
+      'responsabilidade por infrações',
+      'responsabilidade objetiva',
+      'denúncia espontânea',
+      'procedimento de fiscalização',
+    ],
+    literalText: `> **Art. 128.** Sem prejuízo do disposto neste capítulo, a lei pode atribuir de modo expresso a responsabilidade pelo crédito tributário a terceira pessoa, vinculada ao fato gerador da respectiva obrigação, excluindo a responsabilidade do contribuinte ou atribuindo-a a este em caráter supletivo do cumprimento total ou parcial da referida obrigação.
+>
+> **Art. 130.** Os créditos tributários relativos a impostos cujo fato gerador seja a propriedade, o domínio útil ou a posse de bens imóveis, e bem assim os relativos a taxas pela prestação de serviços referentes a tais bens, ou a contribuições de melhoria, subrogam-se na pessoa dos respectivos adquirentes, salvo quando conste do título a prova de sua quitação.
+>
+> **Art. 131.** São pessoalmente responsáveis:
+> * **I -** o adquirente ou remitente, pelos tributos relativos aos bens adquiridos ou remidos;
+> * **II -** o sucessor a qualquer título e o cônjuge meeiro, pelos tributos devidos pelo de cujus até a data da partilha ou adjudicação, limitada esta responsabilidade ao montante do quinhão do legado ou da meação;
+> * **III -** o espólio, pelos tributos devidos pelo de cujus até a data da abertura da sucessão.
+>
+> **Art. 132.** A pessoa jurídica de direito privado que resultar de fusão, transformação ou incorporação de outra ou em outra é responsável pelos tributos devidos até à data do ato pelas pessoas jurídicas de direito privado fusionadas, transformadas ou incorporadas.
+>
+> **Art. 133.** A pessoa natural ou jurídica de direito privado que adquirir de outra, por qualquer título, fundo de comércio ou estabelecimento comercial, industrial ou profissional, e continuar a respectiva exploração, sob a mesma ou outra razão social ou sob firma ou nome individual, responde pelos tributos, relativos ao fundo ou estabelecimento adquirido, devidos até à data do ato:
+> * **I -** integralmente, se o alienante cessar a exploração do comércio, indústria ou atividade;
+> * **II -** subsidiariamente com o alienante, se este prosseguir na exploração ou iniciar dentro de seis meses a contar da data da alienação, nova atividade no mesmo ou em outro ramo de comércio, indústria ou profissão.
+>
+> **Art. 134.** Nos casos de impossibilidade de exigência do cumprimento da obrigação principal pelo contribuinte, respondem solidariamente com este nos atos em que intervierem ou pelas omissões de que forem responsáveis:
+> * **VII -** os sócios, no caso de liquidação de sociedade de pessoas.
+> * **Parágrafo único.** O disposto neste artigo só se aplica, em matéria de penalidades, às de caráter moratório.
+>
+> **Art. 135.** São pessoalmente responsáveis pelos créditos correspondentes a obrigações tributárias resultantes de atos praticados com excesso de poderes ou infração de lei, contrato social ou estatutos:
+> * **I -** as pessoas referidas no artigo anterior;
+> * **II -** os mandatários, prepostos e empregados;
+> * **III -** os diretores, gerentes ou representantes de pessoas jurídicas de direito privado.
+>
+> **Art. 136.** Salvo disposição de lei em contrário, a responsabilidade por infrações da legislação tributária independe da intenção do agente ou do responsável e da efetividade, natureza e extensão dos efeitos do ato.
+>
+> **Art. 138.** A responsabilidade é excluída pela denúncia espontânea da infração, acompanhada, se for o caso, do pagamento do tributo devido e dos juros de mora, ou do depósito da importância arbitrada pela autoridade administrativa, quando o montante do tributo dependa de apuração.
+> * **Parágrafo único.** Não se considera espontânea a denúncia apresentada após o início de qualquer procedimento administrativo ou medida de fiscalização, relacionados com a infração.`,
   },
   {
     statute: 'Código Tributário Nacional (Lei nº 5.172/1966)',
     article: 'CTN Arts. 142, 150, 151, 156, 173, 174 e 175',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'crédito tributário',
+      'lançamento tributário',
+      'atividade administrativa vinculada e obrigatória',
+      'lançamento por homologação',
+      'homologação tácita',
+      'suspensão da exigibilidade do crédito tributário',
+      'moratória',
+      'depósito do montante integral',
+      'reclamações e recursos administrativos',
+      'liminar e tutela antecipada',
+      'parcelamento',
+      'extinção do crédito tributário',
+      'decadência tributária',
+      'regra do primeiro dia do exercício seguinte',
+      'anulação do lançamento por vício formal',
+      'prescrição tributária',
+      'constituição definitiva do crédito',
+      'interrupção da prescrição',
+      'despacho que ordena a citação',
+      'exclusão do crédito tributário',
+      'isenção e anistia',
+    ],
+    literalText: `> **Art. 142.** Compete privativamente à autoridade administrativa constituir o crédito tributário pelo lançamento, assim entendido o procedimento administrativo tendente a verificar a ocorrência do fato gerador da obrigação correspondente, determinar a matéria tributável, calcular o montante do tributo devido, identificar o sujeito passivo e, sendo caso, propor a aplicação da penalidade cabível.
+>
+> **Art. 150.** O lançamento por homologação, que ocorre quanto aos tributos cuja legislação atribua ao sujeito passivo o dever de antecipar o pagamento sem prévio exame da autoridade administrativa, opera-se pelo ato em que a referida autoridade, tomando conhecimento da atividade assim exercida pelo obrigado, expressamente a homologa.
+> * **§ 4º** Se a lei não fixar prazo a homologação, será ele de cinco anos, a contar da ocorrência do fato gerador; expirado esse prazo sem que a Fazenda Pública se tenha pronunciado, considera-se homologado o lançamento e definitivamente extinto o crédito, salvo se comprovada a ocorrência de dolo, fraude ou simulação.
+>
+> **Art. 151.** Suspendem a exigibilidade do crédito tributário:
+> * **I -** moratória;
+> * **II -** o depósito do seu montante integral;
+> * **III -** as reclamações e os recursos, nos termos das leis reguladoras do processo tributário administrativo;
+> * **IV -** a concessão de medida liminar em mandado de segurança.
+> * **V -** a concessão de medida liminar ou de tutela antecipada, em outras espécies de ação judicial;
+> * **VI -** o parcelamento.
+>
+> **Art. 156.** Extinguem o crédito tributário:
+> * **V -** a prescrição e a decadência;
+>
+> **Art. 173.** O direito de a Fazenda Pública constituir o crédito tributário extingue-se após 5 (cinco) anos, contados:
+> * **I -** do primeiro dia do exercício seguinte àquele em que o lançamento poderia ter sido efetuado;
+> * **II -** da data em que se tornar definitiva a decisão que houver anulado, por vício formal, o lançamento anteriormente efetuado.
+> * **Parágrafo único.** O direito a que se refere este artigo extingue-se definitivamente com o decurso do prazo nele previsto, contado da data em que tenha sido iniciada a constituição do crédito tributário pela notificação, ao sujeito passivo, de qualquer medida preparatória indispensável ao lançamento.
+>
+> **Art. 174.** A ação para a cobrança do crédito tributário prescreve em cinco anos, contados da data da sua constituição definitiva.
+> * **Parágrafo único.** A prescrição se interrompe:
+>   * **I -** pelo despacho do juiz que ordenar a citação em execução fiscal;
+>   * **IV -** por qualquer ato inequívoco ainda que extrajudicial, que importe em reconhecimento do débito pelo devedor.
+>
+> **Art. 175.** Excluem o crédito tributário:
+> * **I -** a isenção;
+> * **II -** a anistia.`,
   },
   {
     statute: 'Lei nº 13.988/2020 e Portaria PGFN nº 6.757/2022 e CTN',
     article: 'Lei nº 13.988/2020 Arts. 1º a 3º, 11 c/c CTN Arts. 201 a 204',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'transação tributária',
+      'lei nº 13.988/2020',
+      'transação resolutiva de litígio',
+      'juízo de oportunidade e conveniência',
+      'interesse público na transação',
+      'transação por proposta individual',
+      'transação por adesão',
+      'contencioso tributário de pequeno valor',
+      'compromissos do devedor',
+      'renúncia a alegações de direito',
+      'confissão irrevogável e irretratável',
+      'descontos em multas, juros e encargos',
+      'créditos irrecuperáveis ou de difícil recuperação',
+      'vedação de redução do principal',
+      'dívida ativa tributária',
+      'inscrição em dívida ativa',
+      'substituição da certidão de dívida ativa',
+      'presunção de certeza e liquidez',
+      'procuradoria-geral da fazenda nacional',
+    ],
+    literalText: `> **Lei nº 13.988/2020 — Art. 1º** Esta Lei estabelece os requisitos e as condições para que a União, as suas autarquias e fundações, e os devedores ou as partes adversas realizem transação resolutiva de litígio relativo à cobrança de créditos da Fazenda Pública, de natureza tributária ou não tributária.
+> * **§ 1º** A União, em juízo de oportunidade e conveniência, poderá celebrar transação em quaisquer das modalidades de que trata esta Lei, sempre que, motivadamente, entender que a medida atende ao interesse público.
+>
+> **Art. 2º** Para fins desta Lei, são modalidades de transação as realizadas:
+> * **I -** por proposta individual ou por adesão, na cobrança de créditos inscritos na dívida ativa da União, de suas autarquias e fundações públicas (...);
+> * **II -** por adesão, nos demais casos de contencioso judicial ou administrativo tributário; e
+> * **III -** por adesão, no contencioso tributário de pequeno valor.
+>
+> **Art. 3º** A proposta de transação deverá expor os meios para a extinção dos créditos nela contemplados e estará condicionada, no mínimo, à assunção pelo devedor dos compromissos de:
+> * **IV -** desistir das impugnações ou dos recursos administrativos que tenham por objeto os créditos incluídos na transação e renunciar a quaisquer alegações de direito sobre as quais se fundem as referidas impugnações ou recursos; e
+> * **§ 3º** Os créditos abrangidos pela transação somente serão extintos quando integralmente cumpridas as condições previstas no respectivo termo.
+>
+> **Art. 11.** A transação poderá contemplar os seguintes benefícios:
+> * **I -** a concessão de descontos nas multas, nos juros e nos encargos legais relativos a créditos a serem transacionados que sejam classificados como irrecuperáveis ou de difícil recuperação, conforme critérios estabelecidos pela autoridade fazendária, nos termos do inciso V do caput do art. 14 desta Lei;
+> * **II -** o oferecimento de prazos e formas de pagamento especiais, incluídos o diferimento e a moratória; e
+> * **III -** o oferecimento, a substituição ou a alienação de garantias e de constrições;
+> * **§ 2º** É vedada a transação que:
+>   * **I -** reduza o montante principal do crédito, assim compreendido o seu valor originário, excluídos os acréscimos de que trata o inciso I do caput deste artigo;
+>
+> **CTN — Art. 201.** Constitui dívida ativa tributária a proveniente de crédito dessa natureza, regularmente inscrita na repartição administrativa competente, depois de esgotado o prazo fixado, para pagamento, pela lei ou por decisão final proferida em processo regular.
+>
+> **Art. 203.** A omissão de quaisquer dos requisitos previstos no artigo anterior, ou o erro a eles relativo, são causas de nulidade da inscrição e do processo de cobrança dela decorrente, mas a nulidade poderá ser sanada até a decisão de primeira instância, mediante substituição da certidão nula, devolvido ao sujeito passivo, acusado ou interessado o prazo para defesa, que somente poderá versar sobre a parte modificada.
+>
+> **Art. 204.** A dívida regularmente inscrita goza da presunção de certeza e liquidez e tem o efeito de prova pré-constituída.
+> * **Parágrafo único.** A presunção a que se refere este artigo é relativa e pode ser ilidida por prova inequívoca, a cargo do sujeito passivo ou do terceiro a que aproveite.`,
   },
   {
     statute: 'Portaria PGFN nº 948/2017 e CTN',
@@ -434,32 +619,212 @@ export const EXCERPTS_9_TO_27: readonly StatuteExcerpt[] = [
   {
     statute: 'CPC/2015 e STF (Temas 881 e 885 da Repercussão Geral)',
     article: 'CPC/2015 Art. 505, I c/c Teses de Repercussão Geral 881 e 885 do STF',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'coisa julgada em matéria tributária',
+      'relação jurídica de trato continuado',
+      'cláusula rebus sic stantibus',
+      'modificação no estado de fato ou de direito',
+      'revisão do que foi estatuído na sentença',
+      'limites temporais da coisa julgada',
+      'quebra automática da coisa julgada',
+      'controle difuso anterior à repercussão geral',
+      'controle concentrado e repercussão geral',
+      'cessação dos efeitos da coisa julgada',
+      'irretroatividade, anterioridade anual e noventena',
+      'modulação de efeitos',
+      'segurança jurídica e isonomia tributária',
+      'desnecessidade de ação rescisória',
+    ],
+    literalText: `> **CPC/2015 — Art. 505.** Nenhum juiz decidirá novamente as questões já decididas relativas à mesma lide, salvo:
+> * **I -** se, tratando-se de relação jurídica de trato continuado, sobreveio modificação no estado de fato ou de direito, caso em que poderá a parte pedir a revisão do que foi estatuído na sentença;
+> * **II -** nos demais casos prescritos em lei.
+>
+> **Art. 502.** Denomina-se coisa julgada material a autoridade que torna imutável e indiscutível a decisão de mérito não mais sujeita a recurso.
+>
+> **STF — Temas 881 e 885 da Repercussão Geral:**
+> * **Tese:** 1. As decisões do STF em controle incidental de constitucionalidade, anteriores à instituição do regime de repercussão geral, não impactam automaticamente a coisa julgada que se tenha formado, mesmo nas relações jurídicas tributárias de trato sucessivo. 2. Já as decisões proferidas em ação direta ou em sede de repercussão geral interrompem automaticamente os efeitos temporais das decisões transitadas em julgado nas referidas relações, respeitadas a irretroatividade, a anterioridade anual e a noventena ou a anterioridade nonagesimal, conforme a natureza do tributo.
+> * **Modulação:** O Tribunal, por maioria, negou a modulação dos efeitos da decisão: a cessação dos efeitos da coisa julgada opera a partir da decisão do STF em controle concentrado ou em repercussão geral, observadas apenas as limitações constitucionais ao poder de tributar indicadas na tese.`,
   },
   {
     statute: 'Código Tributário Nacional e Lei nº 12.016/2009',
     article: 'CTN Arts. 165 a 169 c/c Lei nº 12.016/2009 Art. 7º, III',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'repetição do indébito tributário',
+      'restituição de tributo pago indevidamente',
+      'independência de prévio protesto',
+      'tributos indiretos',
+      'transferência do encargo financeiro',
+      'legitimidade do contribuinte de fato',
+      'juros de mora e penalidades na restituição',
+      'juros a partir do trânsito em julgado',
+      'prazo para pleitear a restituição',
+      'extinção do crédito tributário como termo inicial',
+      'ação anulatória da decisão que denega a restituição',
+      'prescrição bienal',
+      'mandado de segurança em matéria tributária',
+      'liminar em mandado de segurança',
+      'fundamento relevante e risco de ineficácia',
+      'caução, fiança ou depósito',
+    ],
+    literalText: `> **CTN — Art. 165.** O sujeito passivo tem direito, independentemente de prévio protesto, à restituição total ou parcial do tributo, seja qual for a modalidade do seu pagamento, ressalvado o disposto no § 4º do artigo 162, nos seguintes casos:
+> * **I -** cobrança ou pagamento espontâneo de tributo indevido ou maior que o devido em face da legislação tributária aplicável, ou da natureza ou circunstâncias materiais do fato gerador efetivamente ocorrido;
+> * **II -** erro na edificação do sujeito passivo, na determinação da alíquota aplicável, no cálculo do montante do débito ou na elaboração ou conferência de qualquer documento relativo ao pagamento;
+> * **III -** reforma, anulação, revogação ou rescisão de decisão condenatória.
+>
+> **Art. 166.** A restituição de tributos que comportem, por sua natureza, transferência do respectivo encargo financeiro somente será feita a quem prove haver assumido o referido encargo, ou, no caso de tê-lo transferido a terceiro, estar por este expressamente autorizado a recebê-la.
+>
+> **Art. 167.** A restituição total ou parcial do tributo dá lugar à restituição, na mesma proporção, dos juros de mora e das penalidades pecuniárias, salvo as referentes a infrações de caráter formal não prejudicadas pela causa da restituição.
+> * **Parágrafo único.** A restituição vence juros não capitalizáveis, a partir do trânsito em julgado da decisão definitiva que a determinar.
+>
+> **Art. 168.** O direito de pleitear a restituição extingue-se com o decurso do prazo de 5 (cinco) anos, contados:
+> * **I -** nas hipótese dos incisos I e II do artigo 165, da data da extinção do crédito tributário;
+> * **II -** na hipótese do inciso III do artigo 165, da data em que se tornar definitiva a decisão administrativa ou passar em julgado a decisão judicial que tenha reformado, anulado, revogado ou rescindido a decisão condenatória.
+>
+> **Art. 169.** Prescreve em dois anos a ação anulatória da decisão administrativa que denegar a restituição.
+> * **Parágrafo único.** O prazo de prescrição é interrompido pelo início da ação judicial, recomeçando o seu curso, por metade, a partir da data da intimação validamente feita ao representante judicial da Fazenda Pública interessada.
+>
+> **Lei nº 12.016/2009 — Art. 7º** Ao despachar a inicial, o juiz ordenará:
+> * **III -** que se suspenda o ato que deu motivo ao pedido, quando houver fundamento relevante e do ato impugnado puder resultar a ineficácia da medida, caso seja finalmente deferida, sendo facultado exigir do impetrante caução, fiança ou depósito, com o objetivo de assegurar o ressarcimento à pessoa jurídica.`,
   },
   {
     statute: 'Lei de Execução Fiscal (Lei nº 6.830/1980) e CTN',
     article: 'LEF Arts. 2º, 3º, 16 e 40 c/c CTN Arts. 185, 185-A e 186',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'execução fiscal',
+      'lei nº 6.830/1980',
+      'dívida ativa tributária e não tributária',
+      'inscrição como controle de legalidade',
+      'suspensão da prescrição pela inscrição',
+      'emenda ou substituição da certidão de dívida ativa',
+      'presunção relativa de certeza e liquidez',
+      'embargos à execução fiscal',
+      'garantia do juízo',
+      'prazo dos embargos',
+      'suspensão da execução fiscal',
+      'arquivamento provisório',
+      'prescrição intercorrente',
+      'fraude à execução fiscal',
+      'inscrição em dívida ativa como marco da fraude',
+      'indisponibilidade de bens',
+      'preferência do crédito tributário',
+      'créditos trabalhistas e acidentários',
+      'crédito tributário na falência',
+    ],
+    literalText: `> **LEF — Art. 2º** Constitui Dívida Ativa da Fazenda Pública aquela definida como tributária ou não tributária na Lei nº 4.320, de 17 de março de 1964, com as alterações posteriores, que estatui normas gerais de direito financeiro para elaboração e controle dos orçamentos e balanços da União, dos Estados, dos Municípios e do Distrito Federal.
+> * **§ 3º** A inscrição, que se constitui no ato de controle administrativo da legalidade, será feita pelo órgão competente para apurar a liquidez e certeza do crédito e suspenderá a prescrição, para todos os efeitos de direito, por 180 dias, ou até a distribuição da execução fiscal, se esta ocorrer antes de findo aquele prazo.
+> * **§ 8º** Até a decisão de primeira instância, a Certidão de Dívida Ativa poderá ser emendada ou substituída, assegurada ao executado a devolução do prazo para embargos.
+>
+> **Art. 3º** A Dívida Ativa regularmente inscrita goza da presunção de certeza e liquidez.
+> * **Parágrafo único.** A presunção a que se refere este artigo é relativa e pode ser ilidida por prova inequívoca, a cargo do executado ou de terceiro, a quem aproveite.
+>
+> **Art. 16.** O executado oferecerá embargos, no prazo de 30 (trinta) dias, contados:
+> * **I -** do depósito;
+> * **II -** da juntada da prova da fiança bancária ou do seguro garantia;
+> * **III -** da intimação da penhora.
+> * **§ 1º** Não são admissíveis embargos do executado antes de garantida a execução.
+>
+> **Art. 40.** O Juiz suspenderá o curso da execução, enquanto não for localizado o devedor ou encontrados bens sobre os quais possa recair a penhora, e, nesses casos, não correrá o prazo de prescrição.
+> * **§ 2º** Decorrido o prazo máximo de 1 (um) ano, sem que seja localizado o devedor ou encontrados bens penhoráveis, o Juiz ordenará o arquivamento dos autos.
+> * **§ 3º** Encontrados que sejam, a qualquer tempo, o devedor ou os bens, serão desarquivados os autos para prosseguimento da execução.
+> * **§ 4º** Se da decisão que ordenar o arquivamento tiver decorrido o prazo prescricional, o juiz, depois de ouvida a Fazenda Pública, poderá, de ofício, reconhecer a prescrição intercorrente e decretá-la de imediato.
+>
+> **CTN — Art. 185.** Presume-se fraudulenta a alienação ou oneração de bens ou rendas, ou seu começo, por sujeito passivo em débito para com a Fazenda Pública, por crédito tributário regularmente inscrito como dívida ativa.
+> * **Parágrafo único.** O disposto neste artigo não se aplicará na hipótese de terem sido reservados, pelo devedor, bens ou rendas suficientes ao total pagamento da dívida inscrita.
+>
+> **Art. 185-A.** Na hipótese de o devedor tributário, devidamente citado, não pagar nem apresentar bens à penhora no prazo legal e não forem encontrados bens penhoráveis, o juiz determinará a indisponibilidade de seus bens e direitos, comunicando a decisão, preferencialmente por meio eletrônico, aos órgãos e entidades que promovem registros de transferência de bens, especialmente ao registro público de imóveis e às autoridades supervisoras do mercado bancário e do mercado de capitais, a fim de que, no âmbito de suas atribuições, façam cumprir a ordem judicial.
+>
+> **Art. 186.** O crédito tributário prefere a qualquer outro, seja qual for sua natureza ou o tempo de sua constituição, ressalvados os créditos decorrentes da legislação do trabalho ou do acidente de trabalho.
+> * **Parágrafo único.** Na falência:
+>   * **I -** o crédito tributário não prefere aos créditos extraconcursais ou às importâncias passíveis de restituição, nos termos da lei falimentar, nem aos créditos com garantia real, no limite do valor do bem gravado;
+>   * **II -** a lei poderá estabelecer limites e condições para a preferência dos créditos decorrentes da legislação do trabalho; e
+>   * **III -** a multa tributária prefere apenas aos créditos subordinados.`,
   },
   {
     statute: 'Constituição Federal de 1988',
     article: 'CF/88 Arts. 153, 154 e 157 a 162 (Impostos da União e Repartição)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'competência tributária da união',
+      'impostos federais',
+      'imposto de importação e de exportação',
+      'imposto de renda',
+      'imposto sobre produtos industrializados',
+      'iof',
+      'imposto territorial rural',
+      'imposto sobre grandes fortunas',
+      'imposto seletivo',
+      'extrafiscalidade',
+      'alteração de alíquotas pelo poder executivo',
+      'competência residual',
+      'impostos extraordinários de guerra',
+      'repartição das receitas tributárias',
+      'imposto de renda retido na fonte',
+      'participação dos municípios no itr',
+      'vedação de retenção das transferências',
+      'divulgação dos montantes arrecadados',
+    ],
+    literalText: `> **Art. 153.** Compete à União instituir impostos sobre:
+> * **I -** importação de produtos estrangeiros;
+> * **II -** exportação, para o exterior, de produtos nacionais ou nacionalizados;
+> * **III -** renda e proventos de qualquer natureza;
+> * **IV -** produtos industrializados;
+> * **V -** operações de crédito, câmbio e seguro, ou relativas a títulos ou valores mobiliários;
+> * **VI -** propriedade territorial rural;
+> * **VII -** grandes fortunas, nos termos de lei complementar;
+> * **VIII -** produção, extração, comercialização ou importação de bens e serviços prejudiciais à saúde ou ao meio ambiente, nos termos de lei complementar.
+> * **§ 1º** É facultado ao Poder Executivo, atendidas as condições e os limites estabelecidos em lei, alterar as alíquotas dos impostos enumerados nos incisos I, II, IV e V.
+>
+> **Art. 154.** A União poderá instituir:
+> * **I -** mediante lei complementar, impostos não previstos no artigo anterior, desde que sejam não-cumulativos e não tenham fato gerador ou base de cálculo próprios dos discriminados nesta Constituição;
+> * **II -** na iminência ou no caso de guerra externa, impostos extraordinários, compreendidos ou não em sua competência tributária, os quais serão suprimidos, gradativamente, cessadas as causas de sua criação.
+>
+> **Art. 157.** Pertencem aos Estados e ao Distrito Federal:
+> * **I -** o produto da arrecadação do imposto da União sobre renda e proventos de qualquer natureza, incidente na fonte, sobre rendimentos pagos, a qualquer título, por eles, suas autarquias e pelas fundações que instituírem e mantiverem;
+> * **II -** vinte por cento do produto da arrecadação do imposto que a União instituir no exercício da competência que lhe é atribuída pelo art. 154, I.
+>
+> **Art. 158.** Pertencem aos Municípios:
+> * **II -** cinqüenta por cento do produto da arrecadação do imposto da União sobre a propriedade territorial rural, relativamente aos imóveis neles situados, cabendo a totalidade na hipótese da opção a que se refere o art. 153, § 4º, III;
+>
+> **Art. 160.** É vedada a retenção ou qualquer restrição à entrega e ao emprego dos recursos atribuídos, nesta seção, aos Estados, ao Distrito Federal e aos Municípios, neles compreendidos adicionais e acréscimos relativos a impostos.
+>
+> **Art. 162.** A União, os Estados, o Distrito Federal e os Municípios divulgarão, até o último dia do mês subseqüente ao da arrecadação, os montantes de cada um dos tributos arrecadados, os recursos recebidos, os valores de origem tributária entregues e a entregar e a expressão numérica dos critérios de rateio.`,
   },
   {
     statute: 'Constituição Federal de 1988 e STF (Tema 69)',
     article: 'CF/88 Arts. 149 e 195 c/c Tese do Tema 69 do STF',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'contribuições especiais',
+      'competência exclusiva da união',
+      'contribuições sociais',
+      'contribuição de intervenção no domínio econômico',
+      'contribuições de interesse das categorias profissionais',
+      'imunidade das receitas de exportação',
+      'contribuições sobre a importação',
+      'alíquotas ad valorem e específicas',
+      'financiamento da seguridade social',
+      'contribuição sobre receita ou faturamento',
+      'anterioridade nonagesimal das contribuições sociais',
+      'tese do século',
+      'exclusão do icms da base de cálculo do pis e da cofins',
+      'conceito constitucional de faturamento',
+      'icms destacado na nota fiscal',
+      'modulação dos efeitos',
+    ],
+    literalText: `> **CF/88 — Art. 149.** Compete exclusivamente à União instituir contribuições sociais, de intervenção no domínio econômico e de interesse das categorias profissionais ou econômicas, como instrumento de sua atuação nas respectivas áreas, observado o disposto nos arts. 146, III, e 150, I e III, e sem prejuízo do previsto no art. 195, § 6º, relativamente às contribuições a que alude o dispositivo.
+> * **§ 2º** As contribuições sociais e de intervenção no domínio econômico de que trata o caput deste artigo:
+>   * **I -** não incidirão sobre as receitas decorrentes de exportação;
+>   * **II -** incidirão também sobre a importação de produtos estrangeiros ou serviços;
+>   * **III -** poderão ter alíquotas:
+>     * a) ad valorem, tendo por base o faturamento, a receita bruta ou o valor da operação e, no caso de importação, o valor aduaneiro;
+>     * b) específica, tendo por base a unidade de medida adotada.
+>
+> **Art. 195.** A seguridade social será financiada por toda a sociedade, de forma direta e indireta, nos termos da lei, mediante recursos provenientes dos orçamentos da União, dos Estados, do Distrito Federal e dos Municípios, e das seguintes contribuições sociais:
+> * **I -** do empregador, da empresa e da entidade a ela equiparada na forma da lei, incidentes sobre:
+>   * b) a receita ou o faturamento;
+> * **§ 6º** As contribuições sociais de que trata este artigo só poderão ser exigidas após decorridos noventa dias da data da publicação da lei que as houver instituído ou modificado, não se lhes aplicando o disposto no art. 150, III, "b".
+>
+> **STF — Tema 69 da Repercussão Geral:**
+> * **Tese:** O ICMS não compõe a base de cálculo para a incidência do PIS e da COFINS.
+> * **Modulação:** Nos embargos de declaração, o Tribunal fixou que os efeitos da exclusão do ICMS da base de cálculo do PIS e da COFINS se produzem a partir da data do julgamento de mérito do recurso extraordinário, ressalvadas as ações judiciais e os procedimentos administrativos protocolados até aquela data, e esclareceu que o ICMS a ser excluído é o destacado nas notas fiscais.`,
   },
   {
     statute: 'Lei nº 14.596/2023 e Lei nº 8.036/1990 e CTN',
