@@ -1,6 +1,11 @@
-// The text of each built-in approved lesson, keyed by lesson id, in the stored form of an
-// approved lesson: the six blocks with their markers, then the challenge tag and its JSON. A
-// lesson is in the built-in table only once its text is here.
+// The text of each built-in approved lesson, keyed by lesson id, composed from its data file in
+// builtInLessons/. A lesson is in the built-in table only once its file is listed here; a lesson
+// not yet written is simply absent.
 import type { BuiltInLessonId } from './builtInLessons';
+import { composeLessonText, type BuiltInLessonFile } from './builtInLessonFile';
 
-export const BUILT_IN_LESSON_TEXTS: Readonly<Partial<Record<BuiltInLessonId, string>>> = {};
+export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, BuiltInLessonFile>>> = {};
+
+export const BUILT_IN_LESSON_TEXTS: Readonly<Partial<Record<BuiltInLessonId, string>>> = Object.fromEntries(
+  Object.entries(BUILT_IN_LESSON_FILES).map(([id, file]) => [id, composeLessonText(file)]),
+);
