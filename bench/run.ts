@@ -1,4 +1,5 @@
 // `npm run bench`: every benchmark of the project, each printed beside its budget.
+import { benchBuiltInLessons } from './builtInLessons';
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
@@ -10,6 +11,7 @@ const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchGrounding,
   benchServer,
   benchRequestRoad,
+  benchBuiltInLessons,
 ];
 
 for (const bench of benchmarks) {
