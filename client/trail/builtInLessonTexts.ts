@@ -3,8 +3,11 @@
 // not yet written is simply absent.
 import type { BuiltInLessonId } from './builtInLessons';
 import { composeLessonText, type BuiltInLessonFile } from './builtInLessonFile';
+import * as day1Part0 from './builtInLessons/day1Part0';
 
-export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, BuiltInLessonFile>>> = {};
+export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, BuiltInLessonFile>>> = {
+  day_1_part_0: day1Part0,
+};
 
 export const BUILT_IN_LESSON_TEXTS: Readonly<Partial<Record<BuiltInLessonId, string>>> = Object.fromEntries(
   Object.entries(BUILT_IN_LESSON_FILES).map(([id, file]) => [id, composeLessonText(file)]),

@@ -44,7 +44,7 @@ const FORBIDDEN: readonly [string, RegExp][] = [
     'case number',
     /\b(?:RE|REsp|AREsp|EREsp|AgRg|HC|RHC|RMS|MS|MI|HD|ADI|ADC|ADO|ADPF|Rcl|Inq|AP|Pet|CC)\s*(?:n[º.]\s*)?\d/,
   ],
-  ['ordinary súmula number', /Súmula\s+(?!Vinculante)(?:n[º.]\s*)?\d/i],
+  ['ordinary súmula number', /Súmulas?\s+(?!Vinculantes?)(?:n[º.]\s*)?\d/i],
   ['thesis number', /\bTema\s+(?:n[º.]\s*)?\d/i],
   ['degree sign for the ordinal', /\d°/],
 ];
@@ -296,9 +296,9 @@ export function longLines(file: BuiltInLessonFile): string[] {
     .filter((unit) => unit.length >= 60 && unit !== CLOSING_SENTENCE.toLowerCase());
 }
 
-/** Placeholder words; "XXX" counts unless it is the Roman numeral of an item ("inciso XXX", "XXIX e XXX"). */
+/** Placeholder words; "TODO" in capitals only, and "XXX" unless it is the Roman numeral of an item ("inciso XXX", "XXIX e XXX"). */
 export function placeholderWords(text: string): string[] {
-  const found = [...text.matchAll(/lorem|ipsum|\bTODO\b/gi)].map((match) => match[0]);
+  const found = [...text.matchAll(/lorem|ipsum/gi), ...text.matchAll(/\bTODO\b/g)].map((match) => match[0]);
   for (const match of text.matchAll(/\bXXX\b/g)) {
     const before = text.slice(Math.max(0, match.index - 12), match.index);
     if (!/(?:\bincisos? |\b[IVXLC]+(?:,| e| a| ao) )$/i.test(before)) found.push(match[0]);
