@@ -155,21 +155,18 @@ Os princípios fundamentais raramente decidem um caso sozinhos, mas sustentam de
 - **Órgão julgador:** STF — Plenário
 - **Tese:** a união contínua, pública e duradoura entre pessoas do mesmo sexo é reconhecida como entidade familiar, com as mesmas regras e consequências da união estável heteroafetiva; o Tribunal deu interpretação conforme a Constituição ao art. 1.723 do Código Civil para excluir leitura que impedisse esse reconhecimento.
 - **Dispositivo:** art. 3º, IV (proibição de preconceito em razão do sexo), e art. 1º, III, da CF.
-- **Como cai:** a banca pergunta qual objetivo fundamental sustentou a decisão. A resposta é a promoção do bem de todos sem preconceitos, somada à dignidade.
 
 ### 2. Criminalização da homofobia e da transfobia
 
 - **Órgão julgador:** STF — Plenário
 - **Tese:** reconhecida a mora do Congresso Nacional em editar lei que criminalize a discriminação por orientação sexual ou identidade de gênero, as condutas homofóbicas e transfóbicas se ajustam, até que sobrevenha lei específica, aos tipos penais da Lei 7.716/1989, que define os crimes de racismo em sua dimensão social.
 - **Dispositivo:** art. 3º, IV, da CF ("quaisquer outras formas de discriminação"), em conjunto com o mandado de criminalização do art. 5º, XLI.
-- **Como cai:** a expressão "quaisquer outras formas de discriminação" mostra que a lista do inciso IV não é exaustiva.
 
 ### 3. Ações afirmativas étnico-raciais
 
 - **Órgão julgador:** STF — Plenário
 - **Tese:** são constitucionais as políticas de ação afirmativa baseadas em critério étnico-racial para o ingresso no ensino superior público, bem como a reserva de vagas para pessoas negras em concursos públicos federais, admitida, além da autodeclaração, a heteroidentificação, desde que respeitadas a dignidade da pessoa humana e as garantias do contraditório e da ampla defesa.
 - **Dispositivo:** art. 3º, I, III e IV, da CF (sociedade justa e solidária, redução das desigualdades e promoção do bem de todos).
-- **Como cai:** a igualdade do Título I é material, não apenas formal; tratar desigualmente os desiguais, na medida da desigualdade, realiza os objetivos fundamentais.
 
 ### 4. Estado de coisas inconstitucional no sistema prisional
 
@@ -196,7 +193,6 @@ Os princípios fundamentais raramente decidem um caso sozinhos, mas sustentam de
 - **Órgão julgador:** STJ — 5ª Turma
 - **Tese:** cumprida a pena em estabelecimento objeto de medidas provisórias da Corte Interamericana de Direitos Humanos por condições degradantes, cada dia de privação de liberdade deve ser computado em dobro, pois as decisões da Corte vinculam o Estado brasileiro, que se submeteu à sua jurisdição.
 - **Dispositivo:** art. 1º, III, e art. 4º, II (prevalência dos direitos humanos), da CF.
-- **Como cai:** o precedente é exemplo de diálogo entre a jurisdição interna e o sistema interamericano e de aplicação concreta do art. 4º, II.
 
 ### 8. Impenhorabilidade do bem de família de pessoa que vive só
 
@@ -209,7 +205,6 @@ Os princípios fundamentais raramente decidem um caso sozinhos, mas sustentam de
 - **Órgão julgador:** STF — Plenário
 - **Tese:** Súmula Vinculante 37 — "Não cabe ao Poder Judiciário, que não tem função legislativa, aumentar vencimentos de servidores públicos sob o fundamento de isonomia."
 - **Dispositivo:** art. 2º da CF (separação dos Poderes), com a reserva de lei do art. 37, X.
-- **Como cai:** é o exemplo mais cobrado de limite da função jurisdicional imposto pela separação dos Poderes.
 
 ### 10. Controle judicial de políticas públicas
 
