@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark of the project, each printed beside its budget.
 import { benchAccessCode } from './accessCode';
+import { benchBuiltInLessons } from './builtInLessons';
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
@@ -12,6 +13,7 @@ const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchServer,
   benchRequestRoad,
   benchAccessCode,
+  benchBuiltInLessons,
 ];
 
 for (const bench of benchmarks) {
