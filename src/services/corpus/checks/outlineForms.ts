@@ -30,7 +30,7 @@ export function checkOutline(text: string, form: OutlineForm): Problems {
   let dashes = 0;
   let asterisks = 0;
   const emptyBefore: number[] = [];
-  let previous = '';
+  let previous = lines[0] ?? '';
   lines.slice(1).forEach((line, i) => {
     const at = `line ${i + 2}`;
     const item = ITEM.exec(line);
