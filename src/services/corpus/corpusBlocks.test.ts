@@ -38,15 +38,15 @@ describe('the corpus text', () => {
   });
 
   it('holds no placeholder words', () => {
+    // "XXX" is also the numeral of an item: as an item label, after "inciso" or in a list of numerals.
+    const placeholderXXX = (line: string) =>
+      [...line.matchAll(/\bXXX\b/g)].some(
+        ({ index }) => !/(?:^|incisos? |itens? |, )$/.test(line.slice(0, index)),
+      );
     const found = BLOCK_ROWS.flatMap((row) =>
-      contentLines(row.text).flatMap((line) => {
-        const words = [/lorem/i, /ipsum/i, /\bTODO\b/, /\bXXX\b/].filter((word) => word.test(line));
-        // XXX is also item 30 of an article.
-        const romanItem = /^XXX [-–] |(?:inciso|item|inc\.) XXX\b/.test(line);
-        return words.length > 0 && !(romanItem && words.every((word) => word.source === '\\bXXX\\b'))
-          ? [`${row.constant}: ${line.slice(0, 60)}`]
-          : [];
-      }),
+      contentLines(row.text)
+        .filter((line) => /lorem|ipsum/i.test(line) || /\bTODO\b/.test(line) || placeholderXXX(line))
+        .map((line) => `${row.constant}: ${line.slice(0, 60)}`),
     );
     expect(found).toEqual([]);
   });
