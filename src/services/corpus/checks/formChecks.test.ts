@@ -3,8 +3,9 @@ import type { BlockRow } from './blockRows';
 import { checkTheses, checkYearly } from './caseLawBlocks';
 import { checkCommonForm, checkFixedLines, isWritten } from './commonForm';
 import { CONSTITUICAO_FEDERAL_2026 } from '../constitutionalSource';
+import { CODIGO_PENAL_2026 } from '../penalCodeSource';
 import { checkOutline, type OutlineForm } from './outlineForms';
-import { CONSTITUTION_FORM } from './statuteBlocks';
+import { CONSTITUTION_FORM, PENAL_FORM } from './statuteBlocks';
 import { checkStatute } from './statuteForm';
 import { checkChapterBank, checkExamBank, checkMasterOutline } from './studyMaterialForms';
 
@@ -406,6 +407,34 @@ describe('the statute form, on the constitution block', () => {
         (t) => t.replace('GARANTIR o', 'garantir o'),
         'art. 3 II',
       ],
+    ]);
+  });
+});
+
+describe('the statute form, on the penal block', () => {
+  it('reports the faults of its shared lines, placeholder and notes', () => {
+    expectCaught((text) => checkStatute(text, PENAL_FORM), CODIGO_PENAL_2026, [
+      [
+        'letters a and b of item II apart',
+        (t) => t.replace('[P. JUSTIÇA UNIVERSAL] b)', '[P. JUSTIÇA UNIVERSAL]\nb)'),
+        'lines of Art. 7º',
+      ],
+      [
+        'the placeholder missing',
+        (t) => t.replace(/\[\.\.\. conteúdo[^\n]+\n\n/, ''),
+        'expected a line opening "[...',
+      ],
+      [
+        'the paragraph of an item on a line of its own',
+        (t) => t.replace('§ 3º ... II - ', '§ 3º ...\nII - '),
+        'lines of Art. 157',
+      ],
+      [
+        'a note on another provision',
+        (t) => t.replace('PROIBIDO; (LEI 13964/19)', 'PROIBIDO;'),
+        '121 §2 VIII',
+      ],
+      ['the date line in small letters', (t) => t.replace('ATUALIZADO ATÉ', 'Atualizado até'), 'line 1'],
     ]);
   });
 });

@@ -53,7 +53,7 @@ export const PENAL_FORM: StatuteForm = {
     label('7 I c', '[P. DEFESA OU REAL]', 'end'),
     label('7 I d', '[P. PERSONALIDADE OU NACIONALIDADE]', 'end'),
     label('7 II', /^II - [^[]+ \[CONDICIONADA\]/),
-    label('7 II a', /^a\) .+ \[P\. JUSTIÇA UNIVERSAL\].*; b\) .+ \[P\. NACIONALIDADE ATIVA\]$/),
+    label('7 II a', /^a\) .+ \[P\. JUSTIÇA UNIVERSAL\];? b\) .+ \[P\. NACIONALIDADE ATIVA\]$/),
     label('7 II c', '[P. REPRESENTAÇÃO]', 'end'),
     label('121-B', /\[VICARICÍDIO\](?: \(LEI 15384\/26\))?$/),
     caps('2', /\p{Lu}{4,}/u),

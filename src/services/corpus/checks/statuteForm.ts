@@ -45,7 +45,8 @@ export interface Provision {
 }
 
 const ARTICLE = /^Art\. (\d+(?:\.\d{3})?)(?:º|o)?(-[A-Z])?/;
-const PARAGRAPH = /^§ (\d+)(?:º|°|\.)? (?:([IVXLC]+) [-–] )?/;
+// A paragraph may carry its item on its own line, its lead-in cut: "§ 3º ... II - ".
+const PARAGRAPH = /^§ (\d+)(?:º|°|\.)? (?:(?:\.\.\. )?([IVXLC]+) [-–] )?/;
 const SOLE = /^Parágrafo único[.\s-]/;
 const ITEM = /^([IVXLC]+) [-–] /;
 const LETTER = /^([a-z])\) /;
@@ -84,10 +85,10 @@ export function provisionsOf(lines: readonly string[]): Provision[] {
       signature = 'pu';
     } else if (itemMatch) {
       item = itemMatch[1]!;
-      signature = [item, ...runOn(line, /; ([IVXLC]+) [-–] /g)].join('+');
+      signature = [item, ...runOn(line, /[;\]] ([IVXLC]+) [-–] /g)].join('+');
     } else if (letterMatch) {
       letter = letterMatch[1]!;
-      signature = [letter, ...runOn(line, /; ([a-z])\) /g)].join('+');
+      signature = [letter, ...runOn(line, /[;\]] ([a-z])\) /g)].join('+');
     } else return;
     const path = [article, paragraph, item, letter].filter(Boolean).join(' ');
     found.push({ index, line, article, path, signature });
