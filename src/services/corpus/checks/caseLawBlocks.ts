@@ -30,7 +30,7 @@ export const SUMULA_SUBJECTS = [
 ];
 
 /** Entries as "SV n" (binding), "STF n" or "STJ n"; a trailing "*" marks the entry with a commentary line. */
-const SUMULA_SECTIONS: ReadonlyArray<readonly [subject: string, section: string, entries: string]> = [
+export const SUMULA_SECTIONS: ReadonlyArray<readonly [subject: string, section: string, entries: string]> = [
   [
     'DIREITO CONSTITUCIONAL',
     '1. DOS DIREITOS E DEVERES INDIVIDUAIS E COLETIVOS',
