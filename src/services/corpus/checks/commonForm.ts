@@ -26,6 +26,8 @@ export function checkCommonForm(row: BlockRow): Problems {
   lines.forEach((line, i) => {
     for (const [what, pattern] of MARKUP)
       if (pattern.test(line)) problems.push(`line ${i + 1} holds ${what}`);
+    // A line wholly in brackets stands for left-out text: only the fixed placeholders may.
+    if (/^\[.*\]$/.test(line) && !row.fixed.includes(line)) problems.push(`line ${i + 1} is a placeholder`);
     // "º" is the ordinal sign; the letter o and the degree sign stand only in the label forms that use them.
     const letterO =
       row.ordinals?.letterO && /^Art\. \d+o /.test(line) ? line.replace(/^Art\. \d+o /, '') : line;

@@ -30,6 +30,7 @@ describe('the rules every block keeps', () => {
     ['an ordinal with the letter o', '\nArt. 1o Texto.\n', 'letter o'],
     ['an ordinal with the degree sign', '\n§ 1° Texto.\n', 'degree sign'],
     ['decomposed accents', '\nA\u0301\n', 'NFC'],
+    ['a placeholder of its own', '\nTÍTULO\n[... continua ...]\n', 'placeholder'],
   ])('reports %s', (_, text, reported) => {
     expect(checkCommonForm(row(text)).join('\n')).toContain(reported);
   });
