@@ -28,13 +28,10 @@ import { checkAbridgedCourse, checkDatedOutline, checkFullCourse } from './cours
 import type { Problems } from './lineChecks';
 import { checkOutline, OUTLINES } from './outlineForms';
 import { checkStatute } from './statuteForm';
-import {
-  CIVIL_FORM,
-  CIVIL_PROCEDURE_FORM,
-  CONSTITUTION_FORM,
-  CRIMINAL_PROCEDURE_FORM,
-  PENAL_FORM,
-} from './statuteBlocks';
+import { CIVIL_FORM, CIVIL_PROCEDURE_FORM } from './civilForms';
+import { CONSTITUTION_FORM } from './constitutionForm';
+import { CRIMINAL_PROCEDURE_FORM } from './criminalProcedureForm';
+import { PENAL_FORM } from './penalForm';
 import {
   CHAPTER_BANKS,
   checkChapterBank,

@@ -3,7 +3,7 @@ import { checkSumulas, SUMULA_SECTIONS, SUMULA_SUBJECTS } from './caseLawBlocks'
 import { checkAbridgedCourse, checkDatedOutline, checkFullCourse, WARNING } from './courseTextForms';
 import { expectCaught } from './expectCaught';
 import { roman } from './lineChecks';
-import { CRIMINAL_PROCEDURE_FORM } from './statuteBlocks';
+import { CRIMINAL_PROCEDURE_FORM } from './criminalProcedureForm';
 
 const DATE = 'Atualizado até 05/05/2026';
 const block = (lines: string[]) => `\n${lines.join('\n')}\n`;

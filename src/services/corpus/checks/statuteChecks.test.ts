@@ -2,7 +2,8 @@ import { describe, it } from 'vitest';
 import { CONSTITUICAO_FEDERAL_2026 } from '../constitutionalSource';
 import { CODIGO_PENAL_2026 } from '../penalCodeSource';
 import { expectCaught } from './expectCaught';
-import { CONSTITUTION_FORM, PENAL_FORM } from './statuteBlocks';
+import { CONSTITUTION_FORM } from './constitutionForm';
+import { PENAL_FORM } from './penalForm';
 import { checkStatute } from './statuteForm';
 
 describe('the statute form, on the constitution block', () => {
