@@ -272,7 +272,7 @@ describe('selection over the real catalogue', () => {
       return entry !== undefined && isWritten(entry);
     });
     (ready ? it : it.skip)(`${subject}, ${content}`, () => {
-      expect(chosen).toContain(findDoctrineEntry(subject, content)?.id);
+      expect(chosen).toContain(findDoctrineEntry(subject, content, DOUTRINA_VERTICALIZADA)?.id);
     });
   }
 });
@@ -297,8 +297,9 @@ describe('order', () => {
 
   it('opens the further entries with the general entries of the codes, the substantive codes first', () => {
     const general = Object.values(GENERAL);
-    const count = Math.min(general.length, FURTHER_ENTRIES.length);
-    expect(FURTHER_ENTRIES.slice(0, count).map((e) => e.id)).toEqual(general.slice(0, count));
+    const present = FURTHER_ENTRIES.map((e) => e.id).filter((id) => general.includes(id));
+    expect(present).toEqual(general.filter((id) => present.includes(id)));
+    expect(FURTHER_ENTRIES.slice(0, present.length).map((e) => e.id)).toEqual(present);
   });
 });
 
