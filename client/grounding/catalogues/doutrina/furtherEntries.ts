@@ -8,6 +8,85 @@ import type { DoctrineEntry } from '../types';
  */
 export const FURTHER_ENTRIES: readonly DoctrineEntry[] = [
   {
+    id: 'fuc-geral-constituicao-federal',
+    discipline: 'DIREITO CONSTITUCIONAL',
+    title:
+      'Constituição Federal de 1988: Poder Constituinte, Eficácia das Normas e Teoria dos Direitos Fundamentais',
+    themeKeywords: [
+      'constituição federal',
+      'constituição de 1988',
+      'cf/88',
+      'poder constituinte',
+      'poder constituinte derivado',
+      'eficácia das normas constitucionais',
+      'normas de eficácia limitada',
+      'direitos fundamentais',
+      'dimensões dos direitos fundamentais',
+      'eficácia horizontal',
+      'interpretação constitucional',
+      'princípios fundamentais',
+      'cláusulas pétreas',
+      'mutação constitucional',
+      'art. 5º',
+    ],
+    coreDoctrine: `#### 🏛️ A Constituição de 1988 como Sistema: Poder Constituinte, Normas e Direitos
+
+* **Poder constituinte**:
+  - **Originário**: inicial, juridicamente ilimitado, incondicionado e autônomo; instaura nova ordem e não se sujeita à anterior, razão pela qual não se opõe direito adquirido à Constituição nova.
+  - **Derivado reformador** (art. 60): limites formais (iniciativa restrita, três quintos dos votos em dois turnos em cada Casa e vedação de reapresentar na mesma sessão legislativa a proposta rejeitada ou prejudicada), circunstanciais (intervenção federal, estado de defesa e estado de sítio) e materiais, as **cláusulas pétreas**: forma federativa, voto direto, secreto, universal e periódico, separação dos Poderes e direitos e garantias individuais. A revisão do art. 3º do ADCT já se esgotou.
+  - **Derivado decorrente**: o dos Estados para elaborar suas Constituições (art. 25 da CF e art. 11 do ADCT), sujeito aos princípios sensíveis, extensíveis e estabelecidos.
+  - **Mutação constitucional**: mudança informal do sentido da norma pela interpretação, sem alteração do texto.
+
+* **Eficácia e aplicabilidade das normas**:
+  Na classificação de José Afonso da Silva, a mais cobrada:
+  1. **Eficácia plena**: aplicabilidade direta, imediata e integral.
+  2. **Eficácia contida**: aplicabilidade direta e imediata, mas restringível pelo legislador, como a liberdade profissional do art. 5º, XIII.
+  3. **Eficácia limitada**: dependem de lei para produzir todos os efeitos e dividem-se em normas de princípio institutivo e de princípio **programático**; ainda assim revogam o direito anterior incompatível e servem de parâmetro de controle.
+  As normas definidoras de direitos e garantias fundamentais têm **aplicação imediata** (art. 5º, § 1º).
+
+* **Direitos fundamentais**:
+  - **Dimensões**: a primeira reúne as liberdades civis e políticas, que exigem abstenção do Estado; a segunda, os direitos sociais, econômicos e culturais, que exigem prestações; a terceira, os direitos de fraternidade, como o meio ambiente e a paz. A doutrina discute dimensões posteriores.
+  - Características: universalidade, historicidade, inalienabilidade, imprescritibilidade, irrenunciabilidade e relatividade, pois nenhum direito é absoluto.
+  - **Eficácia horizontal**: os direitos fundamentais vinculam também os particulares; o STF a aplicou à exclusão de associado sem oportunidade de defesa.
+  - O art. 5º fala em brasileiros e estrangeiros residentes, mas a proteção alcança os estrangeiros não residentes e, no que for compatível, as pessoas jurídicas.
+  - Tratados de direitos humanos aprovados pelo rito do art. 5º, § 3º, equivalem a emendas; os demais têm, para o STF, status **supralegal**, o que afastou a prisão civil do depositário infiel.
+
+* **Interpretação constitucional**:
+  Os princípios sistematizados por Konrad Hesse e difundidos por Canotilho orientam a leitura do texto: **unidade da Constituição**, **efeito integrador**, **máxima efetividade**, **conformidade funcional**, **concordância prática** e **força normativa**. Na colisão de direitos fundamentais, a ponderação segue a **proporcionalidade**, em seus testes de adequação, necessidade e proporcionalidade em sentido estrito.
+
+* **Estrutura do texto**:
+  - Princípios fundamentais (arts. 1º a 4º): fundamentos, separação dos Poderes, objetivos da República e princípios das relações internacionais.
+  - Direitos e garantias fundamentais (arts. 5º a 17) e organização do Estado (arts. 18 a 43), com federação de entes autônomos e repartição de competências pela predominância do interesse.
+  - Organização dos Poderes (arts. 44 a 135), defesa do Estado (arts. 136 a 144), tributação e orçamento (arts. 145 a 169), ordem econômica e financeira (arts. 170 a 192) e ordem social (arts. 193 a 232).`,
+    divergentCurrents: {
+      firstCurrent: {
+        name: 'Impossibilidade de normas constitucionais originárias inconstitucionais (posição do STF)',
+        author: 'Supremo Tribunal Federal e a doutrina constitucional majoritária',
+        thesis:
+          'Não há hierarquia entre normas da Constituição originária, e o poder constituinte originário não se submete a controle. Tensões entre dispositivos resolvem-se pela interpretação sistemática e pela unidade da Constituição, não pela declaração de invalidade.',
+        adoptedByExam: true,
+      },
+      secondCurrent: {
+        name: 'Normas constitucionais inconstitucionais por ofensa ao direito suprapositivo',
+        author: 'Otto Bachof e a tese do direito suprapositivo',
+        thesis:
+          'Normas da própria Constituição originária poderiam ser inválidas quando contrariassem princípios suprapositivos de justiça ou as decisões fundamentais do texto, cabendo ao tribunal constitucional reconhecer essa invalidade.',
+        adoptedByExam: false,
+      },
+    },
+    examPitfalls: [
+      'NORMAS DE EFICÁCIA LIMITADA: não são desprovidas de efeitos antes da lei regulamentadora; revogam o direito anterior incompatível, impedem legislação contrária e servem de parâmetro de controle, e a omissão em regulamentá-las pode ser atacada por ADO ou mandado de injunção.',
+      'CLÁUSULAS PÉTREAS (ART. 60, § 4º, DA CF): vedam a proposta de emenda tendente a abolir as matérias protegidas, não qualquer alteração; emendas podem ampliar ou reorganizar direitos fundamentais e ajustar a federação sem afetar seu núcleo essencial.',
+      'TRATADOS DE DIREITOS HUMANOS: só os aprovados em cada Casa do Congresso, em dois turnos, por três quintos dos votos equivalem a emendas (art. 5º, § 3º); os demais têm status supralegal, acima das leis e abaixo da Constituição, segundo o STF.',
+      'EFICÁCIA HORIZONTAL: os direitos fundamentais não vinculam só o Estado; o STF os aplica às relações privadas, como na exclusão de associado sem oportunidade de defesa, e bancas apresentam como correta a tese de eficácia apenas vertical.',
+    ],
+    careerNuances: {
+      AGU: 'A AGU defende a constitucionalidade de leis e atos federais; domine a classificação das normas, os limites ao poder de reforma e a ponderação que o STF usa nos direitos fundamentais para sustentar políticas públicas da União.',
+      PGFN: 'O STF reconheceu a anterioridade tributária como garantia individual protegida contra emendas; ao defender emendas tributárias, a PGFN deve separar a garantia do contribuinte da simples regra de competência.',
+      MPE: 'O art. 127 da CF é a base da atuação do Ministério Público; na defesa de direitos sociais, combine aplicabilidade imediata, mínimo existencial e proibição de retrocesso para enfrentar a alegação de reserva do possível.',
+    },
+  },
+  {
     id: 'fuc-geral-codigo-civil',
     discipline: 'DIREITO CIVIL',
     title: 'Código Civil de 2002: Parte Geral, Obrigações, Contratos, Bens, Família e Sucessões',
