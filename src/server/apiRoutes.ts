@@ -4,6 +4,7 @@ import { Router, type Request, type Response } from 'express';
 import type { Content } from '@google/genai';
 import type { AskFile, GeminiServerService } from '../services/geminiServerService';
 import { failureMessage, messageOf } from '../services/modelCall';
+import { LOG_FAILURE_LIMIT, logText } from './logText';
 
 export const ASK_FAILED = 'Erro interno ao processar ORVELA.';
 export const EVALUATION_FAILED = 'Erro interno ao avaliar resposta.';
@@ -50,8 +51,10 @@ function bodyOf<T>(req: Request): T {
   return (typeof body === 'object' && body !== null ? body : {}) as T;
 }
 
+// A failure may quote what the request sent (a turn's role, a file's type), so it is logged as
+// outside text too.
 function answerFailure(res: Response, logLine: string, error: unknown, fallback: string): void {
-  console.error(logLine, failureMessage(error));
+  console.error(logLine, logText(failureMessage(error), LOG_FAILURE_LIMIT));
   res.status(500).json({ error: messageOf(error) ?? fallback });
 }
 
@@ -69,7 +72,7 @@ export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
 
   router.post('/api/ask-orvela', async (req, res) => {
     const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = bodyOf<AskRequest>(req);
-    console.info(`[Server API] Requisitando askORVELA para o usuário: ${userName || 'Sem nome'}`);
+    console.info(`[Server API] Requisitando askORVELA para o usuário: ${logText(userName || 'Sem nome')}`);
     try {
       const responseText = await service.askORVELA(
         message,
@@ -87,7 +90,9 @@ export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
 
   router.post('/api/evaluate-answer', async (req, res) => {
     const { questionText, userAnswer, referenceResponse, phase, userName } = bodyOf<EvaluateRequest>(req);
-    console.info(`[Server API] Requisitando evaluateAnswer para o usuário: ${userName || 'Sem nome'}`);
+    console.info(
+      `[Server API] Requisitando evaluateAnswer para o usuário: ${logText(userName || 'Sem nome')}`,
+    );
     try {
       res.json(await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName));
     } catch (error) {
