@@ -4,6 +4,7 @@ import { Router, type Request, type Response } from 'express';
 import type { Content } from '@google/genai';
 import type { AskFile, GeminiServerService } from '../services/geminiServerService';
 import { failureMessage, messageOf } from '../services/modelCall';
+import { holdingBody } from './bodyBudget';
 import { LOG_FAILURE_LIMIT, logText } from './logText';
 
 export const ASK_FAILED = 'Erro interno ao processar ORVELA.';
@@ -70,35 +71,41 @@ export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
     res.json(health);
   });
 
-  router.post('/api/ask-orvela', async (req, res) => {
-    const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = bodyOf<AskRequest>(req);
-    console.info(`[Server API] Requisitando askORVELA para o usuário: ${logText(userName || 'Sem nome')}`);
-    try {
-      const responseText = await service.askORVELA(
-        message,
-        history ?? [],
-        userName,
-        file,
-        mentorshipStyle,
-        mentorshipPhase,
-      );
-      res.json({ responseText });
-    } catch (error) {
-      answerFailure(res, '[Server API Error] askORVELA falhou:', error, ASK_FAILED);
-    }
-  });
+  router.post(
+    '/api/ask-orvela',
+    holdingBody(async (req, res) => {
+      const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = bodyOf<AskRequest>(req);
+      console.info(`[Server API] Requisitando askORVELA para o usuário: ${logText(userName || 'Sem nome')}`);
+      try {
+        const responseText = await service.askORVELA(
+          message,
+          history ?? [],
+          userName,
+          file,
+          mentorshipStyle,
+          mentorshipPhase,
+        );
+        res.json({ responseText });
+      } catch (error) {
+        answerFailure(res, '[Server API Error] askORVELA falhou:', error, ASK_FAILED);
+      }
+    }),
+  );
 
-  router.post('/api/evaluate-answer', async (req, res) => {
-    const { questionText, userAnswer, referenceResponse, phase, userName } = bodyOf<EvaluateRequest>(req);
-    console.info(
-      `[Server API] Requisitando evaluateAnswer para o usuário: ${logText(userName || 'Sem nome')}`,
-    );
-    try {
-      res.json(await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName));
-    } catch (error) {
-      answerFailure(res, '[Server API Error] evaluateAnswer falhou:', error, EVALUATION_FAILED);
-    }
-  });
+  router.post(
+    '/api/evaluate-answer',
+    holdingBody(async (req, res) => {
+      const { questionText, userAnswer, referenceResponse, phase, userName } = bodyOf<EvaluateRequest>(req);
+      console.info(
+        `[Server API] Requisitando evaluateAnswer para o usuário: ${logText(userName || 'Sem nome')}`,
+      );
+      try {
+        res.json(await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName));
+      } catch (error) {
+        answerFailure(res, '[Server API Error] evaluateAnswer falhou:', error, EVALUATION_FAILED);
+      }
+    }),
+  );
 
   return router;
 }

@@ -6,8 +6,10 @@ import type { GeminiModelClient } from '../services/geminiClient';
 import { createGeminiServerService } from '../services/geminiServerService';
 import type { TimeLimits } from '../services/modelCall';
 import { apiRoutes } from './apiRoutes';
+import { BODY_BUDGET_DEFAULT, bodyBudget } from './bodyBudget';
 import { errorAnswers, unknownRoute } from './errorAnswers';
 import { serveBuiltClient, serveDevClient } from './hosting';
+import { byteSize } from './settings';
 
 export const BODY_LIMIT = '30mb';
 
@@ -26,11 +28,18 @@ export interface AppOptions {
   now?: () => number;
   timeLimitMs?: TimeLimits;
   bodyLimit?: string;
+  /** The most bytes of request bodies in flight at once; at least one body at `bodyLimit`. */
+  bodyBudget?: number;
 }
 
 export async function createApp(options: AppOptions): Promise<Express> {
   const { isProd, distPath, createDevMiddleware, env = process.env, now = Date.now } = options;
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+  const bodyLimitBytes = byteSize(bodyLimit);
+  const budgetBytes = options.bodyBudget ?? BODY_BUDGET_DEFAULT;
+  if (budgetBytes < bodyLimitBytes) {
+    throw new Error(`O orçamento de corpos em andamento não comporta um corpo de ${bodyLimit}.`);
+  }
   const service = createGeminiServerService({
     ai: options.ai,
     corpus: options.corpus,
@@ -40,6 +49,8 @@ export async function createApp(options: AppOptions): Promise<Express> {
 
   const app = express();
   app.disable('x-powered-by');
+  // Before the readers, so a body past the budget is refused unread.
+  app.use(bodyBudget({ budgetBytes, bodyLimitBytes }));
   app.use(express.json({ limit: bodyLimit }));
   app.use(express.urlencoded({ extended: true, limit: bodyLimit }));
   app.use(apiRoutes({ service, env, now }));
