@@ -1,5 +1,6 @@
 // Server entry: load the environment file, assemble the legal corpus, create the model client, then
 // serve the API and the client on port 3000 of every interface.
+import { createServer } from 'node:http';
 import path from 'node:path';
 import dotenv from 'dotenv';
 import { BODY_LIMIT, createApp } from './src/server/createApp';
@@ -20,15 +21,17 @@ async function startServer(): Promise<void> {
   // The server always runs from its sources, so only NODE_ENV tells production from development.
   const isProd = process.env.NODE_ENV === 'production';
   const bodyBudget = readBodyBudget(process.env.BODY_BUDGET_MB, byteSize(BODY_LIMIT));
+  // The development server's live-reload socket shares this server, so it exists before the app.
+  const httpServer = createServer();
   const app = await createApp({
     ai,
     corpus: ORVELA_LEGAL_CORPUS,
     isProd,
     distPath: path.resolve('dist'),
-    createDevMiddleware: createViteMiddleware,
+    createDevMiddleware: () => createViteMiddleware(httpServer),
     bodyBudget,
   });
-  await listen(app, PORT, HOST);
+  await listen(app, PORT, HOST, httpServer);
 }
 
 // A failed start (port taken, development server refused) is logged and ends the process non-zero.
