@@ -45,6 +45,14 @@ export interface HealthStatus {
   timestamp: string;
 }
 
+export function healthStatus(env: ApiRouteOptions['env'], now: () => number): HealthStatus {
+  return {
+    status: 'ok',
+    hasGeminiApiKey: Boolean(env.GEMINI_API_KEY),
+    timestamp: new Date(now()).toISOString(),
+  };
+}
+
 // The fields are not checked: what the client sent goes on to the model as it came. Express 5 leaves
 // the body undefined when no reader took it (no body, or another content type).
 function bodyOf<T>(req: Request): T {
@@ -63,12 +71,7 @@ export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
   const router = Router();
 
   router.get('/api/health', (_req, res) => {
-    const health: HealthStatus = {
-      status: 'ok',
-      hasGeminiApiKey: Boolean(env.GEMINI_API_KEY),
-      timestamp: new Date(now()).toISOString(),
-    };
-    res.json(health);
+    res.json(healthStatus(env, now));
   });
 
   router.post(
