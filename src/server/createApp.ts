@@ -1,6 +1,7 @@
-// The HTTP application: body readers, the three API routes, the client's hosting for the run mode, and
-// JSON answers for whatever is left. Everything it depends on comes in through the options, so tests
-// run it against a fake model service without starting a development server.
+// The HTTP application: the budget of bodies in flight, body readers, the three API routes, the
+// client's hosting for the run mode, and JSON answers for whatever is left, behind the fast answers to
+// the health status and the built assets. Everything it depends on comes in through the options, so
+// tests run it against a fake model service without starting a development server.
 import type { RequestListener } from 'node:http';
 import express, { type RequestHandler } from 'express';
 import type { GeminiModelClient } from '../services/geminiClient';
