@@ -597,7 +597,9 @@ export const EXCERPTS_28_TO_41: readonly StatuteExcerpt[] = [
 >   * c) a notificação de documentos.
 > * **Artigo 4, parágrafo 1:** as Partes trocarão as informações, em especial as previstas nesta seção, que sejam previsivelmente relevantes para a administração ou a execução de sua legislação interna relativa aos tributos abrangidos por esta Convenção.
 > * **Artigo 5, parágrafo 1:** a pedido do Estado requerente, o Estado requerido fornecer-lhe-á as informações referidas no Artigo 4 que digam respeito a pessoas ou transações determinadas.
-> * **Artigo 7, parágrafo 1:** uma Parte transmitirá a outra Parte, sem pedido prévio, as informações de que tenha conhecimento quando, entre outras circunstâncias, tiver motivos para presumir a existência de perda de receita tributária na outra Parte.
+> * **Artigo 7, parágrafo 1:** uma Parte transmitirá a outra Parte, sem pedido prévio, as informações de que tenha conhecimento nas seguintes circunstâncias:
+>   * a) a primeira Parte tem motivos para presumir que existe perda de receita tributária na outra Parte;
+>   * b) um sujeito passivo obtém, na primeira Parte, redução ou isenção de tributo que daria origem a aumento de tributo ou a sujeição a tributo na outra Parte;
 >
 > **CPC — Art. 26.** A cooperação jurídica internacional será regida por tratado de que o Brasil faz parte e observará:
 > * **IV -** a existência de autoridade central para recepção e transmissão dos pedidos de cooperação;
