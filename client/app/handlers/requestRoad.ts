@@ -22,6 +22,7 @@ import {
   historyTurns,
   mentorUserName,
   modelReplyMessage,
+  isApiLimitFailure,
   parseModelResponse,
   retryOfStoredReply,
   sessionOpenedBy,
@@ -236,9 +237,7 @@ export function createRequestRoad(
   function storeFailure(run: Run, error: unknown): void {
     console.error('[ORVELA Error]', error);
     const message = errorText(error, 'Erro inesperado');
-    if (message.includes('[API_TOKEN_EXHAUSTED]') || services.cloudFailure.isCloudQuotaExhausted()) {
-      store.setState({ showApiLimitBanner: true });
-    }
+    if (isApiLimitFailure(message)) store.setState({ showApiLimitBanner: true });
     const { trailDay, place, options } = run;
     let lesson: string | null = null;
     if (trailDay !== undefined && getTrilhaDay(trailDay)) {
