@@ -6,11 +6,13 @@ import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
 import { benchRequestRoad } from './requestRoad';
 import { benchServer } from './server';
+import { benchThroughput } from './throughput';
 
 const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchReplyParse,
   benchGrounding,
   benchServer,
+  benchThroughput,
   benchRequestRoad,
   benchAccessCode,
   benchBuiltInLessons,

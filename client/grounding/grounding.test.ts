@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LEGISLACAO_LITERAL } from './catalogues/legislacaoLiteral';
 import { loadGroundingCatalogues } from './catalogues/load';
+import { FURTHER_ENTRIES } from './catalogues/doutrina/furtherEntries';
 import type { DoctrineEntry, StatuteExcerpt } from './catalogues/types';
 import {
   buildGroundingContext,
@@ -362,15 +363,15 @@ describe('grounding on the built-in trail', () => {
 
   it('falls back to the catalogues for a statute the day-1 text lacks and on days without source', () => {
     expect(buildGroundingContext(1, 'Código Civil', 'art. 1º ao 21').statuteText).toMatch(/^### \u{1F4DC} /u);
-    // Day 2's constitution part: excerpts at positions 2, 8 and 12, and no doctrine entry scores 8.
+    // Day 2's constitution part: excerpts at positions 2, 8 and 12, and the general entry of the
+    // constitution as its doctrine.
     const context = buildGroundingContext(2, 'Constituição Federal', 'art. 5º');
-    expect(context).toStrictEqual({
-      hasGrounding: true,
-      statuteText: formatted([2, 8, 12]),
-      doctrinalCore: '',
-      formattedGroundingPrompt:
-        `${OPEN}### \u2696\uFE0F LEGISLAÇÃO DE REGÊNCIA (TEXTO DA LEI MINERADO):\n${formatted([2, 8, 12])}` +
-        CLOSE,
-    });
+    expect(context.statuteText).toBe(formatted([2, 8, 12]));
+    expect(context.doctrinalCore).toContain(FURTHER_ENTRIES[0]!.coreDoctrine);
+    expect(
+      context.formattedGroundingPrompt.startsWith(
+        `${OPEN}### \u2696\uFE0F LEGISLAÇÃO DE REGÊNCIA (TEXTO DA LEI MINERADO):\n${formatted([2, 8, 12])}`,
+      ),
+    ).toBe(true);
   });
 });

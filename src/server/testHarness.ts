@@ -1,6 +1,6 @@
 // Shared set-up of the server tests: the app factory wired to the real SDK client, aimed at the fake
 // model service, with a settable clock, short time limits and a captured console.
-import type { Express } from 'express';
+import type { RequestListener } from 'node:http';
 import type { FakeModelService } from '../../test/fakes/fakeModelService';
 import type { ConsoleCapture } from '../../test/fakes/consoleCapture';
 import { startFakeModelService } from '../../test/fakes/modelServiceSuite';
@@ -14,7 +14,7 @@ export const START_TIME = Date.UTC(2026, 4, 5, 12, 0, 0);
 
 export interface Harness {
   fake: FakeModelService;
-  app: Express;
+  app: RequestListener;
   console: ConsoleCapture;
   clock: { now: () => number; advance: (ms: number) => void };
   close: () => Promise<void>;
