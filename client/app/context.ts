@@ -1,6 +1,8 @@
 // What every handler module is made from: the store, the services it calls and the deployment
 // and device settings. Tests build one from the in-memory services and fakes.
 
+import type { AiSettings } from '../mentor/aiSettings';
+import type { AnswerEvaluator } from '../mentor/evaluation';
 import type { ModelClient } from '../mentor/modelClient';
 import type { ConnectionTestResult } from '../mentor/types';
 import type { AuthService, CloudDatabase } from '../platform/types';
@@ -26,7 +28,12 @@ export interface AppServices {
     CloudFailureHandler,
     'isCloudQuotaExhausted' | 'setCloudQuotaExhausted' | 'reportCloudFailure'
   >;
-  mentor: Pick<ModelClient, 'askMentor'> & { testGeminiConnection(): Promise<ConnectionTestResult> };
+  mentor: Pick<ModelClient, 'askMentor'> &
+    Pick<AiSettings, 'saveGeminiApiKey' | 'setSelectedModel'> &
+    Pick<AnswerEvaluator, 'evaluateCandidateAnswer'> & {
+      testGeminiConnection(): Promise<ConnectionTestResult>;
+      isNativeRuntime(): boolean;
+    };
   offline: { saveArticleOffline: typeof saveArticleOffline; saveQuestionOffline: typeof saveQuestionOffline };
   trilhaCache: TrilhaCache;
   /** The approved trail lessons, on this context's cloud. */

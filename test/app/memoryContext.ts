@@ -7,6 +7,8 @@ import { MemoryAuthService } from '../../client/platform/memoryAuth';
 import { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
 import { MemoryPhoneShell } from '../../client/platform/memoryShell';
 import { createCloudFailureHandler } from '../../client/storage/cloudFailure';
+import { createAiSettings } from '../../client/mentor/aiSettings';
+import { createModelClient } from '../../client/mentor/modelClient';
 import { MemoryStorage } from '../fakes/memoryStorage';
 
 export const ADMIN_EMAIL = 'ceo@orvela.test';
@@ -26,6 +28,7 @@ export interface MemoryContextOptions {
   localStorage?: MemoryStorage;
   askMentor: AppServices['mentor']['askMentor'];
   testGeminiConnection?: AppServices['mentor']['testGeminiConnection'];
+  evaluateCandidateAnswer?: AppServices['mentor']['evaluateCandidateAnswer'];
   offline?: AppServices['offline'];
   alert?: (message: string) => void;
 }
@@ -47,6 +50,11 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
   const auth = new MemoryAuthService();
   const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
   let ids = 0;
+  // The key and model choice are kept by the real settings code, on the memory storage.
+  const modelSettings = createAiSettings(
+    createModelClient({ baseUrl: 'http://127.0.0.1:9/', defaultApiKey: '', storage: () => local }),
+    { storage: () => local },
+  );
   const platform: Platform = {
     mode: 'firebase',
     cloud: options.cloud === false ? null : cloud,
@@ -61,6 +69,14 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
     mentor: {
       askMentor: options.askMentor,
       testGeminiConnection: options.testGeminiConnection ?? passingConnectionTest,
+      saveGeminiApiKey: modelSettings.saveGeminiApiKey,
+      setSelectedModel: modelSettings.setSelectedModel,
+      isNativeRuntime: () => false,
+      evaluateCandidateAnswer:
+        options.evaluateCandidateAnswer ??
+        (async () => {
+          throw new Error('Avaliação não preparada neste teste.');
+        }),
     },
     ownApiKey: () => '',
     selectedModel: () => 'gemini-3.8-flash',

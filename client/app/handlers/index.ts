@@ -4,6 +4,7 @@
 // session records) stays out of the groups; the wiring hands it to the modules that need it.
 
 import type { HandlerContext } from '../context';
+import { createAiSettingsHandlers, type AiSettingsHandlers } from './aiSettings';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
 import { createProfileSync } from './profileSync';
@@ -24,6 +25,7 @@ export interface AppHandlers {
   sessions: SessionHandlers;
   sync: SyncHandlers;
   cloud: CloudHandlers;
+  aiSettings: AiSettingsHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -42,6 +44,7 @@ export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = (
     sessions: createSessionHandlers(ctx, records, writer),
     sync: createSyncHandlers(ctx, records, writer),
     cloud: { reconnectCloud: () => writer.reconnect() },
+    aiSettings: createAiSettingsHandlers(ctx),
   };
   return { handlers, writer, records };
 }

@@ -4,12 +4,28 @@
 // authentication service while the quota flag is clear.
 
 import { DEFAULT_SESSION_TITLE } from '../../storage/localStore';
-import type { MentorshipSession } from '../../storage/records';
+import type { MentorshipSession, SessionMessage } from '../../storage/records';
 import type { HandlerContext } from '../context';
 import type { CloudWriter } from './cloudWriter';
 import { openedSession, type SessionRecords } from './sessionRecords';
 
+/** One message of one session of one user, fixed when the work on it started. */
+export interface MessageTarget {
+  uid: string;
+  sessionId: string;
+  msgIdx: number;
+}
+
+export type MessagesUpdate = SessionMessage[] | ((latest: SessionMessage[]) => SessionMessage[]);
+
 export interface SessionHandlers {
+  /** Replaces the open conversation's display list; an update applies to the latest list. */
+  setMessages(next: MessagesUpdate): void;
+  /**
+   * Changes one message and saves its session. The change lands in the message it was meant for
+   * even when another conversation (or nobody) is on screen by then: graded work is never lost.
+   */
+  updateMessage(target: MessageTarget, change: (msg: SessionMessage) => SessionMessage): void;
   saveSession(partial: Partial<MentorshipSession>, sessionId?: string, immediate?: boolean): Promise<void>;
   createNewSession(title?: string, guidedSubject?: string | null, currentArticle?: number): void;
   selectSession(sessionId: string): void;
@@ -25,6 +41,25 @@ export function createSessionHandlers(
   const { store, services, settings } = ctx;
 
   return {
+    setMessages(next) {
+      store.setState((state) => ({ messages: typeof next === 'function' ? next(state.messages) : next }));
+    },
+
+    updateMessage({ uid, sessionId, msgIdx }, change) {
+      const state = store.getState();
+      const open = state.user?.uid === uid && state.currentSessionId === sessionId;
+      const source = open ? state.messages : records.findSession(uid, sessionId)?.messages;
+      const current = source?.[msgIdx];
+      if (!source || !current) {
+        console.warn('[ORVELA] Mensagem não encontrada para salvar o resultado:', sessionId, msgIdx);
+        return;
+      }
+      const messages = source.slice();
+      messages[msgIdx] = change(current);
+      if (open) store.setState({ messages });
+      void records.saveSessionFor(uid, sessionId, { messages });
+    },
+
     saveSession(partial, sessionId, immediate = false) {
       const state = store.getState();
       const id = sessionId ?? state.currentSessionId;

@@ -120,6 +120,9 @@ export interface AppState {
   isAiSettingsOpen: boolean;
   apiKeyInput: string;
   showKeySavedLabel: boolean;
+  /** The last key or model choice could not be written to this device. */
+  keySaveFailed: boolean;
+  modelSaveFailed: boolean;
   isTestingConnection: boolean;
   connectionTestResult: ConnectionTestResult | null;
   selectedModel: string;
@@ -218,6 +221,8 @@ export function initialAppState(device: DeviceSettings): AppState {
     isAiSettingsOpen: false,
     apiKeyInput: device.ownApiKey(),
     showKeySavedLabel: false,
+    keySaveFailed: false,
+    modelSaveFailed: false,
     isTestingConnection: false,
     connectionTestResult: null,
     selectedModel: device.selectedModel(),
