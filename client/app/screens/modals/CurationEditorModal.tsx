@@ -1,13 +1,12 @@
 // The administrator rewrites a generated trail lesson before publishing it.
 import { X } from 'lucide-react';
+import { useState } from 'react';
 import { mergeClassNames } from '../../cn';
 import { Modal } from '../../components/Modal';
 
 interface CurationEditorModalProps {
   subtitle: string;
   text: string;
-  /** The text as the editor opened with it: Escape cancels only while nothing was changed. */
-  originalText: string;
   onChange(text: string): void;
   onCancel(): void;
   onSave(): void;
@@ -16,7 +15,9 @@ interface CurationEditorModalProps {
 const focusRing = 'focus-visible:outline-2 focus-visible:outline-amber-400';
 
 export function CurationEditorModal(props: CurationEditorModalProps) {
-  const unchanged = props.text === props.originalText;
+  // Escape cancels only while the text is as the editor opened with it: it never drops an edit.
+  const [openedWith] = useState(props.text);
+  const unchanged = props.text === openedWith;
   return (
     <Modal
       layer="curationEditor"
