@@ -17,7 +17,14 @@ import { createMemoryContext, passingConnectionTest } from './memoryContext';
 export { ADMIN_EMAIL } from './memoryContext';
 
 export function account(uid: string, email = `${uid}@mail.test`, emailVerified = true): AuthUser {
-  return { uid, email, emailVerified, displayName: `Nome ${uid}`, photoURL: null };
+  return {
+    uid,
+    email,
+    emailVerified,
+    displayName: `Nome ${uid}`,
+    photoURL: null,
+    signInProvider: 'google.com',
+  };
 }
 
 export interface AppFixture {

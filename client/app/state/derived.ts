@@ -6,9 +6,13 @@ import type { CompressedReview, SessionMessage, MentorshipSession } from '../../
 import type { AppState, AppUser } from './appState';
 import { memoizeLast } from './memoize';
 
-/** The administrator: an account of the authentication service with the verified administrator e-mail. */
+/**
+ * The administrator: a Google account of the authentication service with the verified
+ * administrator e-mail. A password account (a student's) with that address never is.
+ */
 export function isCEO(user: AppUser | null, adminEmail: string): boolean {
   if (!user || user.source !== 'account' || !user.emailVerified || !user.email) return false;
+  if (user.signInProvider !== 'google.com') return false;
   const admin = adminEmail.trim().toLowerCase();
   return admin !== '' && user.email.trim().toLowerCase() === admin;
 }
