@@ -44,14 +44,14 @@ export async function benchRequestRoad(): Promise<BenchResult> {
   ctx.store.setState({
     user: { source: 'local', uid, displayName: 'Bench', email: '', photoURL: '', emailVerified: false },
   });
-  handlers.onUserChanged(ctx.store.getState().user);
+  handlers.sync.onUserChanged(ctx.store.getState().user);
 
   const times: number[] = [];
   for (let run = 0; run < RUNS + 5; run++) {
     // The open session keeps its size: each run starts from the same conversation.
-    await handlers.saveSession({ messages: [{ role: 'user', content: filler }] }, 's0');
-    handlers.selectSession('s0');
-    await handlers.handleSendMessageRequest('Próximo artigo', true, 's0');
+    await handlers.sessions.saveSession({ messages: [{ role: 'user', content: filler }] }, 's0');
+    handlers.sessions.selectSession('s0');
+    await handlers.requestRoad.handleSendMessageRequest('Próximo artigo', true, 's0');
     const stored = ctx.services.localStore.getSessions(uid).find((s) => s.id === 's0');
     if (stored?.messages.at(-1)?.role !== 'model') throw new Error('A resposta não foi salva na sessão.');
     if (run >= 5) times.push(performance.now() - arrivedAt);

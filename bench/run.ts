@@ -1,17 +1,21 @@
 // `npm run bench`: every benchmark of the project, each printed beside its budget.
 import { benchAccessCode } from './accessCode';
+import { benchBuiltInLessons } from './builtInLessons';
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
 import { benchRequestRoad } from './requestRoad';
 import { benchServer } from './server';
+import { benchThroughput } from './throughput';
 
 const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchReplyParse,
   benchGrounding,
   benchServer,
+  benchThroughput,
   benchRequestRoad,
   benchAccessCode,
+  benchBuiltInLessons,
 ];
 
 for (const bench of benchmarks) {

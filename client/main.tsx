@@ -1,6 +1,7 @@
-// The entry point. Before the App runs: the cloud quota flag is read, unhandled quota failures
-// are taken over, and the built-in approved lessons are parsed into their table.
-import { StrictMode } from 'react';
+// The entry point. Before the App runs: the cloud quota flag is read and unhandled quota failures
+// are taken over. The built-in approved lessons are a large chunk of their own: they load right
+// after the first render, off the first screen's road, and every lesson lookup waits for them.
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { createBrowserContext } from './app/browserContext';
@@ -17,22 +18,29 @@ function choosePlatform(): Promise<Platform> {
   return loadPlatform();
 }
 
+/** Starts the built-in lessons' load once the first screen is on the page; the load logs its own failure. */
+function LoadLessonsAfterFirstRender({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    void loadBuiltInCuratedLessons();
+  }, []);
+  return children;
+}
+
 loadCloudQuotaFlag();
 installUnhandledRejectionHook();
-const builtInLessons = loadBuiltInCuratedLessons().catch((error: unknown) =>
-  console.warn('[CuratedLessonService] Lições embutidas indisponíveis:', error),
-);
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Elemento "root" não encontrado na página.');
 const root = createRoot(rootElement);
 
-Promise.all([choosePlatform(), builtInLessons])
-  .then(([platform]) => {
+choosePlatform()
+  .then((platform) => {
     const ctx = createBrowserContext(platform);
     root.render(
       <StrictMode>
-        <App runtime={{ ctx, handlers: createAppHandlers(ctx) }} />
+        <LoadLessonsAfterFirstRender>
+          <App runtime={{ ctx, handlers: createAppHandlers(ctx) }} />
+        </LoadLessonsAfterFirstRender>
       </StrictMode>,
     );
   })

@@ -17,19 +17,19 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
     return () => window.removeEventListener(QUOTA_EXCEEDED_EVENT, onQuotaExceeded);
   }, [store]);
 
-  useEffect(() => handlers.persistMentorshipSettings(), [handlers, mentorshipStyle, mentorshipPhase]);
+  useEffect(() => handlers.appRoot.persistMentorshipSettings(), [handlers, mentorshipStyle, mentorshipPhase]);
 
   useEffect(() => {
     const scroller = document.getElementById('main-scroller');
     if (!scroller) return;
-    const onScroll = () => handlers.onMainScroll(scroller.scrollTop);
+    const onScroll = () => handlers.appRoot.onMainScroll(scroller.scrollTop);
     scroller.addEventListener('scroll', onScroll);
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [handlers]);
 
-  useEffect(() => handlers.startAuth(), [handlers]);
+  useEffect(() => handlers.appRoot.startAuth(), [handlers]);
 
-  useEffect(() => handlers.onUserChanged(user), [handlers, user]);
+  useEffect(() => handlers.sync.onUserChanged(user), [handlers, user]);
 }
 
 function MainArea() {

@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { HandlerContext } from './context';
 import type { AppHandlers } from './handlers';
 import type { AppState } from './state/appState';
-import { useStoreValue } from './state/store';
+import { shallowEqual, useStoreValue } from './state/store';
 
 export interface AppRuntime {
   ctx: HandlerContext;
@@ -22,7 +22,12 @@ export function useAppRuntime(): AppRuntime {
   return runtime;
 }
 
-/** One value of the App state; the view redraws when it changes. */
-export function useAppState<T>(selector: (state: AppState) => T): T {
-  return useStoreValue(useAppRuntime().ctx.store, selector);
+/** One value of the App state; the view redraws when it changes (by identity, or by `isEqual`). */
+export function useAppState<T>(selector: (state: AppState) => T, isEqual?: (a: T, b: T) => boolean): T {
+  return useStoreValue(useAppRuntime().ctx.store, selector, isEqual);
+}
+
+/** A record or list picked from the App state; the view redraws only when one of its entries changes. */
+export function useAppShallow<T>(selector: (state: AppState) => T): T {
+  return useAppState(selector, shallowEqual);
 }

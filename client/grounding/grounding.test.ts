@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LEGISLACAO_LITERAL } from './catalogues/legislacaoLiteral';
+import { loadGroundingCatalogues } from './catalogues/load';
+import { FURTHER_ENTRIES } from './catalogues/doutrina/furtherEntries';
 import type { DoctrineEntry, StatuteExcerpt } from './catalogues/types';
 import {
   buildGroundingContext,
@@ -99,6 +101,10 @@ const formatted = (positions: number[]) =>
     .join('\n\n---\n\n');
 
 describe('findStatuteTexts on the built-in catalogue', () => {
+  beforeAll(async () => {
+    expect(await loadGroundingCatalogues()).not.toBeNull();
+  });
+
   // Positions worked out from the matching rules and the catalogue order.
   it.each([
     // Constitution rule; "5" in "Art. 5º", "Art. 145 a 150", "CF/88 Art. 145 c/c LINDB ...".
@@ -300,7 +306,36 @@ describe('buildGroundingContext', () => {
   });
 });
 
+describe('grounding before the catalogues have loaded', () => {
+  it('finds no catalogue grounding and warns once, while the day source still grounds day 1', async () => {
+    vi.resetModules();
+    const fresh = await import('./grounding');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(fresh.buildGroundingContext(2, 'Constituição Federal', 'art. 5º').hasGrounding).toBe(false);
+      expect(fresh.buildGroundingContext(3, 'Código Civil', 'art. 1º').hasGrounding).toBe(false);
+      expect(fresh.findStatuteTexts('Constituição Federal', 'art. 5º')).toBe('');
+      expect(fresh.buildGroundingContext(1, 'Código Penal', 'art. 1º ao 12').hasGrounding).toBe(true);
+      expect(warn).toHaveBeenCalledOnce();
+      expect(warn.mock.calls[0]![0]).toMatch(/^\[Grounding\] /);
+
+      const { loadGroundingCatalogues: freshLoad } = await import('./catalogues/load');
+      await freshLoad();
+      expect(fresh.buildGroundingContext(2, 'Constituição Federal', 'art. 5º').statuteText).toBe(
+        formatted([2, 8, 12]),
+      );
+      expect(warn).toHaveBeenCalledOnce();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('grounding on the built-in trail', () => {
+  beforeAll(async () => {
+    expect(await loadGroundingCatalogues()).not.toBeNull();
+  });
+
   const DAY_1_HEADINGS: [string, string, string][] = [
     ['Constituição Federal', 'art. 1º ao 4º', '### **CONSTITUIÇÃO FEDERAL - '],
     ['Código Penal', 'art. 1º ao 12', '### **CÓDIGO PENAL - '],
@@ -328,15 +363,15 @@ describe('grounding on the built-in trail', () => {
 
   it('falls back to the catalogues for a statute the day-1 text lacks and on days without source', () => {
     expect(buildGroundingContext(1, 'Código Civil', 'art. 1º ao 21').statuteText).toMatch(/^### \u{1F4DC} /u);
-    // Day 2's constitution part: excerpts at positions 2, 8 and 12, and no doctrine entry scores 8.
+    // Day 2's constitution part: excerpts at positions 2, 8 and 12, and the general entry of the
+    // constitution as its doctrine.
     const context = buildGroundingContext(2, 'Constituição Federal', 'art. 5º');
-    expect(context).toStrictEqual({
-      hasGrounding: true,
-      statuteText: formatted([2, 8, 12]),
-      doctrinalCore: '',
-      formattedGroundingPrompt:
-        `${OPEN}### \u2696\uFE0F LEGISLAÇÃO DE REGÊNCIA (TEXTO DA LEI MINERADO):\n${formatted([2, 8, 12])}` +
-        CLOSE,
-    });
+    expect(context.statuteText).toBe(formatted([2, 8, 12]));
+    expect(context.doctrinalCore).toContain(FURTHER_ENTRIES[0]!.coreDoctrine);
+    expect(
+      context.formattedGroundingPrompt.startsWith(
+        `${OPEN}### \u2696\uFE0F LEGISLAÇÃO DE REGÊNCIA (TEXTO DA LEI MINERADO):\n${formatted([2, 8, 12])}`,
+      ),
+    ).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
 // Grounding of a trail part's prompt: the matching section of the day's own source text, or
-// else the first matching statute excerpts and the best-scoring doctrine entry. Pure and
-// synchronous over constant data; every call walks the lists from the start, in their order.
+// else the first matching statute excerpts and the best-scoring doctrine entry. Synchronous over
+// constant data; every call walks the lists from the start, in their order. The built-in
+// catalogues arrive in a chunk of their own (see `loadGroundingCatalogues`): until it has
+// loaded they count as empty, so only the day's source text can ground a part.
 import { TRILHA_100_DIAS } from '../trail/trilhaData';
 import type { TrilhaDay } from '../trail/types';
-import { DOUTRINA_VERTICALIZADA } from './catalogues/doutrinaVerticalizada';
-import { LEGISLACAO_LITERAL } from './catalogues/legislacaoLiteral';
+import { loadedGroundingCatalogues } from './catalogues/load';
 import type { DoctrineEntry, StatuteExcerpt } from './catalogues/types';
 import { catalogueBlock, daySourceBlock, SECTION_SEPARATOR } from './groundingBlock';
 import { normalizeText } from './normalizeText';
@@ -30,11 +31,21 @@ export interface GroundingSources {
   doctrine: readonly DoctrineEntry[];
 }
 
-const BUILT_IN_SOURCES: GroundingSources = {
-  days: TRILHA_100_DIAS,
-  statutes: LEGISLACAO_LITERAL,
-  doctrine: DOUTRINA_VERTICALIZADA,
-};
+const loadedStatutes = (): readonly StatuteExcerpt[] => loadedGroundingCatalogues()?.statutes ?? [];
+const loadedDoctrine = (): readonly DoctrineEntry[] => loadedGroundingCatalogues()?.doctrine ?? [];
+
+let warnedNotLoaded = false;
+
+/** The built-in sources, warning once when a part needs catalogues that have not loaded. */
+function builtInSources(): GroundingSources {
+  if (!loadedGroundingCatalogues() && !warnedNotLoaded) {
+    warnedNotLoaded = true;
+    console.warn(
+      '[Grounding] Catálogos de legislação e doutrina ainda não carregados: a parte segue sem eles.',
+    );
+  }
+  return { days: TRILHA_100_DIAS, statutes: loadedStatutes(), doctrine: loadedDoctrine() };
+}
 
 /**
  * Subject keys, tested in order on the normalised subject, and the beginnings of the level-3
@@ -104,7 +115,7 @@ function statuteMatches(subject: string, statute: string): boolean {
 export function findStatuteTexts(
   subjectName: string,
   content: string,
-  catalogue: readonly StatuteExcerpt[] = LEGISLACAO_LITERAL,
+  catalogue: readonly StatuteExcerpt[] = loadedStatutes(),
 ): string {
   const subject = normalizeText(subjectName);
   const numbers = content.match(/[0-9]+/g) ?? [];
@@ -128,7 +139,7 @@ export function findStatuteTexts(
 export function findDoctrineEntry(
   subjectName: string,
   content: string,
-  catalogue: readonly DoctrineEntry[] = DOUTRINA_VERTICALIZADA,
+  catalogue: readonly DoctrineEntry[] = loadedDoctrine(),
 ): DoctrineEntry | null {
   const tokens = normalizeText(`${subjectName} ${content}`)
     .split(/\s+/)
@@ -164,14 +175,17 @@ function currentsJson({ firstCurrent, secondCurrent }: DoctrineEntry['divergentC
   return JSON.stringify({ firstCurrent: pick(firstCurrent), secondCurrent: pick(secondCurrent) });
 }
 
-/** The grounding of one trail part, given its day, its `nome` and its `conteudo`. */
+/**
+ * The grounding of one trail part, given its day, its `nome` and its `conteudo`; over the
+ * built-in sources unless others are given.
+ */
 export function buildGroundingContext(
   day: number,
   subjectName: string,
   content: string,
-  sources: GroundingSources = BUILT_IN_SOURCES,
+  given?: GroundingSources,
 ): GroundingContext {
-  const section = extractDaySourceSection(day, subjectName, sources.days);
+  const section = extractDaySourceSection(day, subjectName, given?.days ?? TRILHA_100_DIAS);
   if (section !== null && section.length > MIN_SECTION_LENGTH) {
     return {
       hasGrounding: true,
@@ -180,6 +194,7 @@ export function buildGroundingContext(
       formattedGroundingPrompt: daySourceBlock(section),
     };
   }
+  const sources = given ?? builtInSources();
   const statutes = findStatuteTexts(subjectName, content, sources.statutes);
   const entry = findDoctrineEntry(subjectName, content, sources.doctrine);
   if (!statutes && !entry) {

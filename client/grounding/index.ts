@@ -22,4 +22,10 @@ export {
   type TrilhaCacheEntry,
   type TrilhaCacheValue,
 } from './trilhaCache';
-export * from './catalogues';
+// The catalogues themselves stay out of this module: they load in their own chunk.
+export {
+  loadGroundingCatalogues,
+  loadedGroundingCatalogues,
+  type GroundingCatalogues,
+} from './catalogues/load';
+export type * from './catalogues/types';

@@ -3,6 +3,7 @@
 // of its own: when storage is full, the quota-safe writer evicts these entries in the order of
 // their `timestamp`, which is why every entry carries one.
 import type { MentorshipPhase } from '../mentor/types';
+import { pageStorage } from '../storage/storedItem';
 
 export const TRILHA_CACHE_KEY_PREFIX = 'orvela_trilha_cache_';
 export const DEFAULT_CACHE_MODEL = 'gemini-3.5-flash-lite';
@@ -97,11 +98,7 @@ export function createTrilhaCache(getStorage: () => Storage | null): TrilhaCache
   };
 }
 
-function browserLocalStorage(): Storage | null {
-  return typeof window === 'undefined' ? null : window.localStorage;
-}
-
-const browserCache = createTrilhaCache(browserLocalStorage);
+const browserCache = createTrilhaCache(() => pageStorage('localStorage'));
 
 export function writeTrilhaCache(
   day: number,

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureConsole, type ConsoleCapture } from '../../test/fakes/consoleCapture';
-import { FakeModelService } from '../../test/fakes/fakeModelService';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import {
   CONNECTION_PROBE,
   DEFAULT_KEY_PREVIEW,
@@ -11,34 +10,20 @@ import {
 } from './aiSettings';
 import { createModelClient, type ModelClientEnv } from './modelClient';
 
-const fake = new FakeModelService();
+const suite = setUpFakeModelService(['v1beta', 'AIzaDeployKey4242', 'AIzaDefault99']);
+const { fake } = suite;
 let storage: MemoryStorage;
-let logs: ConsoleCapture;
 
 function setup(overrides: Partial<ModelClientEnv> = {}) {
-  const env: ModelClientEnv = {
-    baseUrl: fake.baseUrl,
-    defaultApiKey: '',
-    storage: () => storage,
-    ...overrides,
-  };
+  const env = fakeServiceEnv(fake, () => storage, overrides);
   const client = createModelClient(env);
   return { client, settings: createAiSettings(client, env) };
 }
 
-beforeAll(async () => {
-  await fake.start();
-});
-afterAll(async () => {
-  await fake.stop();
-});
 beforeEach(() => {
-  fake.reset();
   storage = new MemoryStorage();
-  logs = captureConsole();
 });
 afterEach(() => {
-  logs.restore();
   vi.unstubAllGlobals();
 });
 
@@ -80,7 +65,7 @@ describe('saving the settings', () => {
       orvela_gemini_api_key: 'AIzaAntiga',
       orvela_selected_model: 'gemini-3.6-flash',
     });
-    expect(logs.warn.mock.calls.map(([line, error]) => [line, error instanceof Error])).toEqual([
+    expect(suite.logs.warn.mock.calls.map(([line, error]) => [line, error instanceof Error])).toEqual([
       ['Não foi possível salvar a chave no armazenamento local:', true],
       ['Não foi possível salvar a chave no armazenamento local:', true],
       ['Não foi possível salvar o modelo no armazenamento local:', true],
@@ -91,7 +76,7 @@ describe('saving the settings', () => {
   it('warns on a full storage as on any refusal', () => {
     storage = new MemoryStorage({ quota: 10 });
     setup().settings.saveGeminiApiKey('AIzaChaveLongaDemais');
-    expect(logs.warn).toHaveBeenCalledWith(
+    expect(suite.logs.warn).toHaveBeenCalledWith(
       'Não foi possível salvar a chave no armazenamento local:',
       expect.objectContaining({ name: 'QuotaExceededError' }),
     );
@@ -137,7 +122,7 @@ describe('connection test', () => {
     const body = fake.requests[1]!.body as Record<string, unknown>;
     expect(body.contents).toEqual([{ role: 'user', parts: [{ text: CONNECTION_PROBE }] }]);
     expect(body).not.toHaveProperty('systemInstruction');
-    expect(logs.written()).toEqual([]);
+    expect(suite.logs.written()).toEqual([]);
   });
 
   it('after every model fails, reports the first model of the list and the last message', async () => {

@@ -8,6 +8,8 @@ import {
   type ModelClient,
   type ModelClientEnv,
 } from './modelClient';
+import { errorText } from './errorText';
+import { walkModels } from './modelWalk';
 import { MODEL_IDS, type ConnectionTestResult } from './types';
 
 export const CONNECTION_PROBE = 'Responda estritamente: ORVELA IA CONECTADA.';
@@ -45,10 +47,6 @@ export function isNativeRuntime(): boolean {
   if (typeof window === 'undefined') return false;
   if (Capacitor.isNativePlatform()) return true;
   return SHELL_SCHEMES.includes(window.location?.protocol ?? '');
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function createAiSettings(
@@ -97,22 +95,26 @@ export function createAiSettings(
     const elapsed = () => Math.round(now() - startedAt);
     const models = connectionTestModels(client.getSelectedModel());
     const contents = [{ role: 'user' as const, parts: [{ text: CONNECTION_PROBE }] }];
-    let lastError: unknown;
-    for (const model of models) {
-      try {
-        const text = await client.generateContentRest(model, contents, undefined, CONNECTION_TIMEOUT_MS);
-        return { success: true, model, latencyMs: elapsed(), message: text.trim(), apiKeyPreview: preview };
-      } catch (error) {
-        lastError = error;
-      }
+    try {
+      return await walkModels(
+        models,
+        async (model): Promise<ConnectionTestResult> => {
+          const text = await client.generateContentRest(model, contents, undefined, CONNECTION_TIMEOUT_MS);
+          return { success: true, model, latencyMs: elapsed(), message: text.trim(), apiKeyPreview: preview };
+        },
+        // The last failure becomes the result's message.
+        () => undefined,
+        CONNECTION_FAILED_MESSAGE,
+      );
+    } catch (error) {
+      return {
+        success: false,
+        model: models[0] ?? MODEL_IDS.flash38,
+        latencyMs: elapsed(),
+        message: errorText(error, CONNECTION_FAILED_MESSAGE),
+        apiKeyPreview: preview,
+      };
     }
-    return {
-      success: false,
-      model: models[0] ?? MODEL_IDS.flash38,
-      latencyMs: elapsed(),
-      message: lastError === undefined ? CONNECTION_FAILED_MESSAGE : errorMessage(lastError),
-      apiKeyPreview: preview,
-    };
   }
 
   return { saveGeminiApiKey, setSelectedModel, testGeminiConnection };

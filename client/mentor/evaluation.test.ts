@@ -1,40 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureConsole, type ConsoleCapture } from '../../test/fakes/consoleCapture';
-import { FakeModelService } from '../../test/fakes/fakeModelService';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import { EVALUATION_ATTEMPTS, NO_EVALUATION_ERROR, createAnswerEvaluator } from './evaluation';
 import { EVALUATION_TAG, buildExaminerPrompt } from './examinerPrompt';
 import { MISSING_KEY_ERROR, createModelClient, type ModelClient } from './modelClient';
 
 const KEY = 'AIzaEvaluationKey123456';
-const fake = new FakeModelService();
+const suite = setUpFakeModelService([KEY]);
+const { fake } = suite;
 let storage: MemoryStorage;
-let logs: ConsoleCapture;
 
 function evaluator() {
-  return createAnswerEvaluator(
-    createModelClient({ baseUrl: fake.baseUrl, defaultApiKey: '', storage: () => storage }),
-  );
+  return createAnswerEvaluator(createModelClient(fakeServiceEnv(fake, () => storage)));
 }
 
-beforeAll(async () => {
-  await fake.start();
-});
-afterAll(async () => {
-  await fake.stop();
-});
 beforeEach(() => {
-  fake.reset();
   // The user's own choice must not change the grading order.
   storage = new MemoryStorage({
     initial: { orvela_gemini_api_key: KEY, orvela_selected_model: 'gemini-3.6-flash' },
   });
-  logs = captureConsole();
-});
-afterEach(() => {
-  const written = logs.written();
-  logs.restore();
-  expect(written.filter((line) => line.includes(KEY))).toEqual([]);
 });
 
 const verdict = {
@@ -67,7 +51,7 @@ describe('evaluateCandidateAnswer', () => {
         parts: [{ text: buildExaminerPrompt('Pergunta?', 'Resposta "oral".', 'Espelho.', 'oral', 'Rui') }],
       },
     ]);
-    expect(logs.info.mock.calls).toEqual([
+    expect(suite.logs.info.mock.calls).toEqual([
       ['[ORVELA Mobile Eval REST] Solicitando gemini-3.1-pro-preview...'],
     ]);
   });
@@ -103,7 +87,7 @@ describe('evaluateCandidateAnswer', () => {
       ['gemini-3.8-flash', undefined, 45000],
       ['gemini-3.6-flash', undefined, 50000],
     ]);
-    expect(logs.warn.mock.calls).toEqual([
+    expect(suite.logs.warn.mock.calls).toEqual([
       [
         '[ORVELA Mobile Eval REST] Erro com gemini-3.1-pro-preview:',
         'Tempo limite excedido (65s) no modelo gemini-3.1-pro-preview.',
@@ -130,8 +114,8 @@ describe('evaluateCandidateAnswer', () => {
       new Error(MISSING_KEY_ERROR),
     );
     expect(fake.requests).toEqual([]);
-    expect(logs.info).toHaveBeenCalledTimes(3);
-    expect(logs.warn).toHaveBeenCalledTimes(3);
+    expect(suite.logs.info).toHaveBeenCalledTimes(3);
+    expect(suite.logs.warn).toHaveBeenCalledTimes(3);
   });
 
   it('falls back to its own text when a failure carried no error', async () => {

@@ -1,6 +1,8 @@
 // Grading of a discursive or oral answer: the examiner prompt sent over a fixed list of models, and the
 // verdict read from the reply. The list does not follow the user's model choice: grading wants the
 // strongest model first.
+import { errorText } from './errorText';
+import { walkModels } from './modelWalk';
 import { buildExaminerPrompt, extractEvaluation } from './examinerPrompt';
 import type { ModelClient } from './modelClient';
 import { MODEL_IDS, type EvaluationResult, type MentorshipPhase, type RestModelAttempt } from './types';
@@ -40,21 +42,16 @@ export function createAnswerEvaluator(client: Pick<ModelClient, 'generateContent
   ): Promise<EvaluationResult> {
     const prompt = buildExaminerPrompt(questionText, userAnswer, referenceResponse, phase, userName);
     const contents = [{ role: 'user' as const, parts: [{ text: prompt }] }];
-    let lastError: unknown;
-    for (const { model, timeout } of EVALUATION_ATTEMPTS) {
-      console.info(`[ORVELA Mobile Eval REST] Solicitando ${model}...`);
-      try {
+    return walkModels(
+      EVALUATION_ATTEMPTS,
+      async ({ model, timeout }) => {
+        console.info(`[ORVELA Mobile Eval REST] Solicitando ${model}...`);
         const text = await client.generateContentRest(model, contents, undefined, timeout);
         return { text, evaluation: extractEvaluation(text) };
-      } catch (error) {
-        console.warn(
-          `[ORVELA Mobile Eval REST] Erro com ${model}:`,
-          error instanceof Error ? error.message : String(error),
-        );
-        lastError = error;
-      }
-    }
-    throw lastError ?? new Error(NO_EVALUATION_ERROR);
+      },
+      ({ model }, error) => console.warn(`[ORVELA Mobile Eval REST] Erro com ${model}:`, errorText(error)),
+      NO_EVALUATION_ERROR,
+    );
   }
 
   function evaluateCandidateAnswer(

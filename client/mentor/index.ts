@@ -1,6 +1,7 @@
 // The mentor service as the app uses it: one model client over the deployment settings and the
 // page's local storage, built on first use so that importing this module does nothing.
 import { config } from '../config';
+import { pageStorage } from '../storage/storedItem';
 import { createAiSettings, isNativeRuntime, type AiSettings } from './aiSettings';
 import { createAnswerEvaluator, type AnswerEvaluator } from './evaluation';
 import { createModelClient, type ModelClient } from './modelClient';
@@ -13,21 +14,12 @@ interface MentorService {
 
 let service: MentorService | undefined;
 
-function pageStorage(): Storage | null {
-  // Reading localStorage itself throws where the page may not use it (sandboxed frames, strict privacy).
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 function mentorService(): MentorService {
   if (!service) {
     const env = {
       baseUrl: config.geminiApiBaseUrl,
       defaultApiKey: config.geminiApiKey,
-      storage: pageStorage,
+      storage: () => pageStorage('localStorage'),
     };
     const client = createModelClient(env);
     service = { client, evaluator: createAnswerEvaluator(client), settings: createAiSettings(client, env) };

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureConsole, type ConsoleCapture } from '../../test/fakes/consoleCapture';
-import { FakeModelService } from '../../test/fakes/fakeModelService';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import {
   MISSING_KEY_ERROR,
   QUOTA_ERROR,
@@ -14,18 +13,12 @@ import { buildSystemInstruction } from './systemInstruction';
 import type { ContentTurn } from './types';
 
 const KEY = 'AIzaMentorKey0123456789';
-const fake = new FakeModelService();
+const suite = setUpFakeModelService([KEY, 'v1beta']);
+const { fake } = suite;
 let storage: MemoryStorage;
-let logs: ConsoleCapture;
 
-function client(overrides: Partial<ModelClientEnv> = {}) {
-  return createModelClient({
-    baseUrl: fake.baseUrl,
-    defaultApiKey: '',
-    storage: () => storage,
-    ...overrides,
-  });
-}
+const client = (overrides: Partial<ModelClientEnv> = {}) =>
+  createModelClient(fakeServiceEnv(fake, () => storage, overrides));
 
 const DEFAULT_ATTEMPTS: [string, number][] = [
   ['gemini-3.8-flash', 45000],
@@ -35,21 +28,8 @@ const DEFAULT_ATTEMPTS: [string, number][] = [
 ];
 const DEFAULT_WALK = DEFAULT_ATTEMPTS.map(([model]) => model);
 
-beforeAll(async () => {
-  await fake.start();
-});
-afterAll(async () => {
-  await fake.stop();
-});
 beforeEach(() => {
-  fake.reset();
   storage = new MemoryStorage({ initial: { orvela_gemini_api_key: KEY } });
-  logs = captureConsole();
-});
-afterEach(() => {
-  const written = logs.written();
-  logs.restore();
-  expect(written.filter((line) => line.includes(KEY) || line.includes('v1beta'))).toEqual([]);
 });
 
 describe('askMentor: what is sent', () => {
@@ -136,14 +116,14 @@ describe('the model walk', () => {
 
     expect(reply).toEqual({ text: 'Olá 📚', model: 'gemini-3.6-flash' });
     expect(fake.modelsCalled()).toEqual(['gemini-3.8-flash', 'gemini-3.6-flash']);
-    expect(logs.info.mock.calls).toEqual([
+    expect(suite.logs.info.mock.calls).toEqual([
       ['[ORVELA] Executando Gemini diretamente no dispositivo móvel...'],
       ['[ORVELA Mobile REST] Solicitando modelo: gemini-3.8-flash...'],
       ['[ORVELA Mobile REST] Solicitando modelo: gemini-3.6-flash...'],
       // "📚" counts as two UTF-16 code units.
       ['[ORVELA Mobile REST] Resposta gerada com sucesso via gemini-3.6-flash (6 chars)'],
     ]);
-    expect(logs.warn.mock.calls).toContainEqual([
+    expect(suite.logs.warn.mock.calls).toContainEqual([
       '[ORVELA Mobile REST] Falha no modelo gemini-3.8-flash:',
       RECITATION_ERROR,
     ]);
@@ -160,7 +140,7 @@ describe('the model walk', () => {
 
     await expect(client().askMentor('Oi')).rejects.toThrow(new Error('Modelo indisponível.'));
     expect(fake.modelsCalled()).toEqual(DEFAULT_WALK);
-    expect(logs.warn.mock.calls.map((call) => call[1])).toEqual([
+    expect(suite.logs.warn.mock.calls.map((call) => call[1])).toEqual([
       QUOTA_ERROR,
       'HTTP 500: Internal Server Error',
       'A API Gemini retornou uma resposta sem conteúdo textual legível.',
@@ -192,11 +172,11 @@ describe('the model walk', () => {
         .catch((error: Error) => error.message);
 
       await vi.advanceTimersByTimeAsync(44999);
-      expect(logs.warn).not.toHaveBeenCalled();
+      expect(suite.logs.warn).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1 + 50000 + 50000 + 65000);
 
       expect(await outcome).toBe('Tempo limite excedido (65s) no modelo gemini-3.1-pro-preview.');
-      expect(logs.warn.mock.calls.map((call) => call[1])).toEqual([
+      expect(suite.logs.warn.mock.calls.map((call) => call[1])).toEqual([
         'Tempo limite excedido (45s) no modelo gemini-3.8-flash.',
         'Tempo limite excedido (50s) no modelo gemini-3.6-flash.',
         'Tempo limite excedido (50s) no modelo gemini-3.5-flash.',
@@ -256,8 +236,8 @@ describe('key lookup', () => {
     await expect(client().askMentor('Oi')).rejects.toThrow(new Error(MISSING_KEY_ERROR));
 
     expect(fake.requests).toEqual([]);
-    expect(logs.info).toHaveBeenCalledTimes(1 + 4);
-    expect(logs.warn.mock.calls).toEqual(
+    expect(suite.logs.info).toHaveBeenCalledTimes(1 + 4);
+    expect(suite.logs.warn.mock.calls).toEqual(
       DEFAULT_WALK.map((model) => [`[ORVELA Mobile REST] Falha no modelo ${model}:`, MISSING_KEY_ERROR]),
     );
   });

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureConsole, type ConsoleCapture } from '../../test/fakes/consoleCapture';
-import { FakeModelService, type FakeReply } from '../../test/fakes/fakeModelService';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '../../test/fakes/fakeModelService';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
+import { fakeServiceEnv, setUpFakeModelService } from '../../test/fakes/modelServiceSuite';
 import {
   EMPTY_REPLY_ERROR,
   QUOTA_ERROR,
@@ -17,18 +17,12 @@ import type { ContentTurn } from './types';
 // Characters that must be percent-encoded in a query, to see the key arrive intact.
 const KEY = 'AIza-Test+key/=&123456';
 const MODEL = 'gemini-3.8-flash';
-const fake = new FakeModelService();
+const suite = setUpFakeModelService([KEY, 'v1beta']);
+const { fake } = suite;
 let storage: MemoryStorage;
-let logs: ConsoleCapture;
 
-function client(overrides: Partial<ModelClientEnv> = {}) {
-  return createModelClient({
-    baseUrl: fake.baseUrl,
-    defaultApiKey: '',
-    storage: () => storage,
-    ...overrides,
-  });
-}
+const client = (overrides: Partial<ModelClientEnv> = {}) =>
+  createModelClient(fakeServiceEnv(fake, () => storage, overrides));
 
 async function failure(promise: Promise<unknown>): Promise<string> {
   try {
@@ -45,21 +39,8 @@ const turns: ContentTurn[] = [
   { role: 'user', parts: [{ text: 'Explique o art. 5º.' }] },
 ];
 
-beforeAll(async () => {
-  await fake.start();
-});
-afterAll(async () => {
-  await fake.stop();
-});
 beforeEach(() => {
-  fake.reset();
   storage = new MemoryStorage({ initial: { orvela_gemini_api_key: `  ${KEY} ` } });
-  logs = captureConsole();
-});
-afterEach(() => {
-  const written = logs.written();
-  logs.restore();
-  expect(written.filter((line) => line.includes(KEY) || line.includes('v1beta'))).toEqual([]);
 });
 
 describe('generateContentRest: the request', () => {
@@ -180,7 +161,7 @@ describe('generateContentRest: replies and failures', () => {
     fake.script(MODEL, { finishReason: 'RECITATION' }, { finishReason: 'SAFETY' });
     await failure(client().generateContentRest(MODEL, turns));
     await failure(client().generateContentRest(MODEL, turns));
-    expect(logs.warn.mock.calls).toEqual([
+    expect(suite.logs.warn.mock.calls).toEqual([
       ['[ORVELA Gemini] finishReason RECITATION detectado pelo filtro de citação textual da Google.'],
       ['[ORVELA Gemini] finishReason SAFETY detectado.'],
     ]);

@@ -1,6 +1,9 @@
 // The client's only road to the generative model service: one REST request per model, replies turned
 // into text or into an error with a fixed Portuguese message, and the ordered model walk of a mentor
 // request. The page and the phone shell take the same path; nothing is relayed through our server.
+import { readStoredItem } from '../storage/storedItem';
+import { errorText } from './errorText';
+import { walkModels } from './modelWalk';
 import { buildSystemInstruction } from './systemInstruction';
 import {
   MODEL_IDS,
@@ -152,19 +155,6 @@ export function mentorAttempts(selectedModel: string): RestModelAttempt[] {
   return listed.filter((attempt, index) => listed.findIndex((a) => a.model === attempt.model) === index);
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function readStorage(env: ModelClientEnv, name: string): string | null {
-  try {
-    return env.storage()?.getItem(name) ?? null;
-  } catch {
-    // An unreadable storage counts as nothing stored.
-    return null;
-  }
-}
-
 /** The mapped error of a status outside 200-299; the body is read without a time limit. */
 async function httpError(response: Response): Promise<Error> {
   let body: unknown;
@@ -187,7 +177,7 @@ async function httpError(response: Response): Promise<Error> {
 
 /** A failure text may quote the request address (a malformed base address does); keys never reach a log. */
 function withoutSecrets(error: unknown, url: string, key: string): unknown {
-  const message = errorMessage(error);
+  const message = errorText(error);
   const secrets = [url, key, encodeURIComponent(key)].filter((secret) => secret !== '');
   if (!secrets.some((secret) => message.includes(secret))) return error;
   const cleaned = secrets.reduce((text, secret) => text.split(secret).join('***'), message);
@@ -200,7 +190,7 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
   const send: typeof fetch = env.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
   function lookUpApiKey(): ApiKeyLookup {
-    const stored = readStorage(env, API_KEY_STORAGE_KEY);
+    const stored = readStoredItem(env.storage, API_KEY_STORAGE_KEY);
     if (stored !== null && stored.trim() !== '') return { key: stored.trim(), source: 'stored' };
     const fallback = env.defaultApiKey.trim();
     if (fallback !== '') return { key: fallback, source: 'default' };
@@ -212,7 +202,7 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
   }
 
   function getSelectedModel(): string {
-    const stored = readStorage(env, SELECTED_MODEL_STORAGE_KEY);
+    const stored = readStoredItem(env.storage, SELECTED_MODEL_STORAGE_KEY);
     return stored !== null && SELECTABLE_MODELS.includes(stored) ? stored : DEFAULT_MODEL;
   }
 
@@ -281,19 +271,17 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
     const systemText = buildSystemInstruction(userName, mentorshipStyle, mentorshipPhase);
     const contents = [...history, userTurn];
 
-    let lastError: unknown;
-    for (const { model, timeout } of attempts) {
-      console.info(`[ORVELA Mobile REST] Solicitando modelo: ${model}...`);
-      try {
+    return walkModels(
+      attempts,
+      async ({ model, timeout }) => {
+        console.info(`[ORVELA Mobile REST] Solicitando modelo: ${model}...`);
         const text = await generateContentRest(model, contents, systemText, timeout);
         console.info(`[ORVELA Mobile REST] Resposta gerada com sucesso via ${model} (${text.length} chars)`);
         return { text, model };
-      } catch (error) {
-        console.warn(`[ORVELA Mobile REST] Falha no modelo ${model}:`, errorMessage(error));
-        lastError = error;
-      }
-    }
-    throw lastError ?? new Error(NO_MENTOR_REPLY_ERROR);
+      },
+      ({ model }, error) => console.warn(`[ORVELA Mobile REST] Falha no modelo ${model}:`, errorText(error)),
+      NO_MENTOR_REPLY_ERROR,
+    );
   }
 
   function askMentor(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { describeCloudContract } from './cloudContract';
+import { describeCloudContract } from '../../test/contracts/cloudContract';
 import { MemoryAuthService } from './memoryAuth';
 import { MemoryCloudDatabase } from './memoryCloud';
 import { PlatformError, type AuthUser, type CloudDocumentSnapshot } from './types';

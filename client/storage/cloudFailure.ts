@@ -3,6 +3,10 @@
 // quota is spent. Nothing here runs at import; start-up calls `loadCloudQuotaFlag` and
 // `installUnhandledRejectionHook` itself.
 
+import { errorText } from '../mentor/errorText';
+import { withoutUndefined } from './definedFields';
+import { readStoredItem } from './storedItem';
+
 export const CloudOperation = {
   CREATE: 'CREATE',
   UPDATE: 'UPDATE',
@@ -19,22 +23,6 @@ export const QUOTA_EXCEEDED_EVENT = 'firestore-quota-exceeded';
 
 export type QuotaExceededDetail = { path: string; operationType: CloudOperation } | { error: unknown };
 
-/** An error's message when it is an error object, otherwise its text form. */
-function errorText(error: unknown): string {
-  if (
-    typeof error === 'object' &&
-    error !== null &&
-    typeof (error as { message?: unknown }).message === 'string'
-  ) {
-    return (error as { message: string }).message;
-  }
-  try {
-    return String(error);
-  } catch {
-    return '';
-  }
-}
-
 /** True when `error` (an error object, a text or nothing) is a quota error of the cloud database. */
 export function isQuotaExceededError(error: unknown): boolean {
   if (!error) return false;
@@ -47,32 +35,13 @@ export function isQuotaExceededError(error: unknown): boolean {
   );
 }
 
-function isPlainObject(value: object): boolean {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-function withoutUndefined(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.filter((item) => item !== undefined).map(withoutUndefined);
-  }
-  if (typeof value === 'object' && value !== null && isPlainObject(value)) {
-    const copy: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(value)) {
-      if (field !== undefined) copy[name] = withoutUndefined(field);
-    }
-    return copy;
-  }
-  return value;
-}
-
 /**
  * A copy of `record` that the cloud database accepts: fields and list items without a value are left
  * out at any depth; null and every other value stay. Objects that are not plain records (dates, the
  * database's own values) are kept as they are. The given record is not changed.
  */
 export function sanitizeCloudRecord<T>(record: T): T {
-  return withoutUndefined(record) as T;
+  return withoutUndefined(record, true) as T;
 }
 
 export interface CloudFailureHandlerOptions {
@@ -138,11 +107,7 @@ export function createCloudFailureHandler(options: CloudFailureHandlerOptions = 
   }
 
   function loadCloudQuotaFlag(): boolean {
-    try {
-      exhausted = lookUp(options.sessionStorage)?.getItem(QUOTA_FLAG_KEY) === 'true';
-    } catch {
-      exhausted = false;
-    }
+    exhausted = readStoredItem(() => lookUp(options.sessionStorage), QUOTA_FLAG_KEY) === 'true';
     return exhausted;
   }
 

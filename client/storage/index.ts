@@ -12,13 +12,7 @@ export type {
   SubjectStat,
   TrilhaSessionType,
 } from './records';
-export {
-  createLocalStorageService,
-  DEFAULT_SESSION_TITLE,
-  LOCAL_STORE_PREFIXES,
-  LocalStorageService,
-  onLocalSaveFailure,
-} from './localStore';
+export { createLocalStorageService, DEFAULT_SESSION_TITLE, LOCAL_STORE_PREFIXES } from './localStore';
 export type { LocalStorageServiceApi, LocalStorageServiceOptions, SaveFailureListener } from './localStore';
 export { isStorageQuotaError, TRAIL_PART_CACHE_PREFIX, writeWithEviction } from './quotaSafeWrite';
 export type { WriteOutcome } from './quotaSafeWrite';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
-import { createLocalStorageService, LocalStorageService, onLocalSaveFailure } from './localStore';
+import { createLocalStorageService } from './localStore';
 import type { FailedQuestion, StudySchedule, SubjectStat } from './records';
 
 const NOW = 1_700_000_000_000;
@@ -368,23 +368,5 @@ describe('a full local storage', () => {
     expect(store.saveSession(UID, { id: 's1' })).toEqual([]);
     expect(warn).toHaveBeenLastCalledWith('Local storage save session error:', expect.any(DOMException));
     expect(storage.snapshot()).toEqual({ orvela_trilha_u1: '[1,2]' });
-  });
-});
-
-describe('the default store', () => {
-  it('touches nothing at import and reports saves it cannot make outside a web view', () => {
-    const listener = vi.fn();
-    const stop = onLocalSaveFailure(listener);
-    expect(LocalStorageService.getSessions(UID)).toEqual([]);
-    LocalStorageService.saveGamification(UID, {
-      totalXP: 0,
-      level: 1,
-      streak: 0,
-      lastActive: NOW,
-      completedThemes: [],
-    });
-    stop();
-    LocalStorageService.saveTrilhaProgress(UID, [1]);
-    expect(listener.mock.calls.map(([key]) => key)).toEqual(['orvela_gamification_u1']);
   });
 });

@@ -2,7 +2,9 @@
 // every call. Nothing is held in memory and no operation raises. A save of user data that cannot be
 // made is never silent: it is logged and handed to `onSaveFailure` so the application can tell the user.
 
+import { definedFields } from './definedFields';
 import { writeWithEviction } from './quotaSafeWrite';
+import { readStoredItem } from './storedItem';
 import type {
   FailedQuestion,
   GamificationStatus,
@@ -65,11 +67,6 @@ function hasId(entry: unknown, id: string): boolean {
   return isPlainObject(entry) && entry.id === id;
 }
 
-/** The fields of `record` that carry a value: a field set to undefined counts as not given. */
-function givenFields(record: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 export function createLocalStorageService(options: LocalStorageServiceOptions): LocalStorageServiceApi {
   const now = options.now ?? Date.now;
 
@@ -83,8 +80,8 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
 
   /** The parsed value under `key`, or undefined when absent, empty or unreadable. */
   function readValue(key: string): unknown {
+    const text = readStoredItem(options.storage, key);
     try {
-      const text = currentStorage()?.getItem(key);
       return text ? (JSON.parse(text) as unknown) : undefined;
     } catch {
       return undefined;
@@ -125,7 +122,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     uid: string,
     session: SessionUpdate,
   ): MentorshipSession[] {
-    const given = givenFields(session);
+    const given = definedFields(session);
     const at = stored.findIndex((entry) => hasId(entry, session.id));
     if (at >= 0) {
       const next = [...stored];
@@ -162,7 +159,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     const added: MentorshipSession[] = [];
     for (const session of incoming) {
       const at = next.findIndex((entry) => hasId(entry, session.id));
-      if (at >= 0) next[at] = { ...next[at], ...givenFields(session) } as MentorshipSession;
+      if (at >= 0) next[at] = { ...next[at], ...definedFields(session) } as MentorshipSession;
       else added.push(session);
     }
     return [...added, ...next];
@@ -259,19 +256,3 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     },
   };
 }
-
-const saveFailureListeners = new Set<SaveFailureListener>();
-
-/** Lets the application hear of user data that the default store could not save (to show a notice). */
-export function onLocalSaveFailure(listener: SaveFailureListener): () => void {
-  saveFailureListeners.add(listener);
-  return () => saveFailureListeners.delete(listener);
-}
-
-/** The store over the web view's local storage, looked up on each call (nothing is touched at import). */
-export const LocalStorageService: LocalStorageServiceApi = createLocalStorageService({
-  storage: () => (typeof window === 'undefined' ? undefined : window.localStorage),
-  onSaveFailure: (key, error) => {
-    for (const listener of saveFailureListeners) listener(key, error);
-  },
-});

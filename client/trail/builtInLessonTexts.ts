@@ -1,6 +1,16 @@
-// The text of each built-in approved lesson, keyed by lesson id, in the stored form of an
-// approved lesson: the six blocks with their markers, then the challenge tag and its JSON. A
-// lesson is in the built-in table only once its text is here.
+// The text of each built-in approved lesson, keyed by lesson id, composed from its data file in
+// builtInLessons/. A lesson is in the built-in table only once its file is listed here; a lesson
+// not yet written is simply absent.
 import type { BuiltInLessonId } from './builtInLessons';
+import { composeLessonText, type BuiltInLessonFile } from './builtInLessonFile';
+import * as day1Part0 from './builtInLessons/day1Part0';
+import * as day1Part1 from './builtInLessons/day1Part1';
 
-export const BUILT_IN_LESSON_TEXTS: Readonly<Partial<Record<BuiltInLessonId, string>>> = {};
+export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, BuiltInLessonFile>>> = {
+  day_1_part_0: day1Part0,
+  day_1_part_1: day1Part1,
+};
+
+export const BUILT_IN_LESSON_TEXTS: Readonly<Partial<Record<BuiltInLessonId, string>>> = Object.fromEntries(
+  Object.entries(BUILT_IN_LESSON_FILES).map(([id, file]) => [id, composeLessonText(file)]),
+);

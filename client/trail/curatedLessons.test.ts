@@ -206,6 +206,44 @@ describe('getCuratedLesson', () => {
     await expect(service.getCuratedLesson(2, 3)).resolves.toBe(BUILT_IN_2_3);
     expect(report).not.toHaveBeenCalled();
   });
+
+  describe('while the built-in table is still loading', () => {
+    function serviceLoadingBuiltIns(loaded: Promise<unknown>) {
+      const table = new Map<string, CuratedLesson>();
+      const built = createCuratedLessonService({
+        cloud: () => db,
+        storage: () => storage,
+        isCloudQuotaExhausted: () => quota,
+        reportCloudFailure: report,
+        builtIns: (id) => table.get(id),
+        builtInsLoaded: () => loaded,
+      });
+      return { built, table };
+    }
+
+    it('waits for the load, without asking the cloud meanwhile, and serves the built-in', async () => {
+      let finishLoad!: () => void;
+      const { built, table } = serviceLoadingBuiltIns(new Promise<void>((resolve) => (finishLoad = resolve)));
+      const getDoc = vi.spyOn(db, 'getDoc');
+      const lookup = built.getCuratedLesson(1, 0);
+      await settle();
+      expect(getDoc).not.toHaveBeenCalled();
+      table.set('day_1_part_0', BUILT_IN_1_0);
+      finishLoad();
+      await expect(lookup).resolves.toBe(BUILT_IN_1_0);
+    });
+
+    it('goes on to the cloud after a failed load, as without built-ins', async () => {
+      const failure = new Error('chunk failed');
+      const { built } = serviceLoadingBuiltIns(Promise.reject(failure));
+      db.seed(path('day_1_part_0'), { ...approvedLesson(1, 0, 'da nuvem') });
+      await expect(built.getCuratedLesson(1, 0)).resolves.toMatchObject({ id: 'day_1_part_0' });
+      expect(log.warn).toHaveBeenCalledWith(
+        '[CuratedLessonService] Lições embutidas indisponíveis:',
+        failure,
+      );
+    });
+  });
 });
 
 describe('homologateLesson', () => {

@@ -11,7 +11,8 @@ import {
   reportCloudFailure as defaultReportCloudFailure,
   sanitizeCloudRecord,
 } from '../storage/cloudFailure';
-import { getBuiltInCuratedLesson } from './builtInLessons';
+import { errorText } from '../mentor/errorText';
+import { getBuiltInCuratedLesson, loadBuiltInCuratedLessons } from './builtInLessons';
 import { createLessonCopies, type ServedLesson } from './lessonCopies';
 import { isServableLesson, servableLesson } from './lessonRecord';
 import { curatedLessonId } from './trilha';
@@ -52,6 +53,12 @@ export interface CuratedLessonServiceOptions {
   reportCloudFailure: (error: unknown, operation: CloudOperation, path: string) => void;
   /** The built-in lesson of an id. */
   builtIns?: (id: string) => CuratedLesson | undefined;
+  /**
+   * Settles once the built-in table is loaded; the asynchronous lookup waits for it, so a built-in
+   * part is never fetched or generated only because its text had not arrived yet. Defaults to the
+   * start-up load when `builtIns` is the shipped table, and to nothing when `builtIns` is given.
+   */
+  builtInsLoaded?: () => Promise<unknown>;
   /** Where the lesson events are raised; none outside a web view. */
   events?: () => EventTarget | null | undefined;
   setTimeout?: (callback: () => void, ms: number) => unknown;
@@ -75,13 +82,9 @@ type Raced<T> =
 
 const docPath = (id: string) => `${HOMOLOGATED_COLLECTION}/${id}`;
 
-function messageOf(error: unknown): unknown {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : error;
-}
-
 export function createCuratedLessonService(options: CuratedLessonServiceOptions): CuratedLessonService {
   const builtIns = options.builtIns ?? getBuiltInCuratedLesson;
+  const builtInsLoaded = options.builtInsLoaded ?? (options.builtIns ? undefined : loadBuiltInCuratedLessons);
   const startTimer = options.setTimeout ?? ((callback, ms) => setTimeout(callback, ms));
   const stopTimer =
     options.clearTimeout ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
@@ -184,6 +187,12 @@ export function createCuratedLessonService(options: CuratedLessonServiceOptions)
 
   async function getCuratedLesson(day: number, part: number): Promise<CuratedLesson | null> {
     try {
+      // After a failed load the lookup goes on without the built-ins, as it always has.
+      if (builtInsLoaded) {
+        await builtInsLoaded().catch((error: unknown) =>
+          console.warn(`${TAG} Lições embutidas indisponíveis:`, error),
+        );
+      }
       const served = copies.lookUp(day, part);
       if (served) {
         startFreshnessCheck(day, part, served);
@@ -228,7 +237,7 @@ export function createCuratedLessonService(options: CuratedLessonServiceOptions)
         if (written && local) copies.markPublished(id);
       },
       (error: unknown) => {
-        if (decided) console.warn(syncWarning, messageOf(error));
+        if (decided) console.warn(syncWarning, errorText(error));
       },
     );
     const raced = await raceAgainstTimeout(write);
@@ -238,7 +247,7 @@ export function createCuratedLessonService(options: CuratedLessonServiceOptions)
       console.info(`${TAG} Lição ${id} homologada e gravada com sucesso no Firestore!`);
       return { local, status: 'confirmed' };
     }
-    console.warn(syncWarning, messageOf(raced.error));
+    console.warn(syncWarning, errorText(raced.error));
     return { local, ...raced };
   }
 

@@ -37,3 +37,59 @@ describe('a failed API call', () => {
     expect(logs.error).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('log lines of the API routes', () => {
+  const FORGED = 'Ana\n[Server] Modo Produção ativo';
+  const received: unknown[] = [];
+  const app = (failure?: Error) => {
+    const service: GeminiServerService = {
+      askORVELA: async (_message, _history, userName) => {
+        received.push(userName);
+        if (failure) throw failure;
+        return 'ok';
+      },
+      evaluateAnswer: async (_q, _a, _r, _p, userName) => {
+        received.push(userName);
+        if (failure) throw failure;
+        return { text: 'ok', evaluation: null };
+      },
+    };
+    return express()
+      .use(express.json())
+      .use(apiRoutes({ service, env: {}, now: Date.now }));
+  };
+  beforeEach(() => void received.splice(0));
+
+  it.each([
+    { route: '/api/ask-orvela', name: 'askORVELA' },
+    { route: '/api/evaluate-answer', name: 'evaluateAnswer' },
+  ])(
+    'on $route escape a forged name and bound a long one, and pass both on as sent',
+    async ({ route, name }) => {
+      const long = 'N'.repeat(300);
+
+      await request(app()).post(route).send({ userName: FORGED });
+      await request(app()).post(route).send({ userName: long });
+
+      expect(logs.info.mock.calls).toEqual([
+        [`[Server API] Requisitando ${name} para o usuário: Ana\\n[Server] Modo Produção ativo`],
+        [`[Server API] Requisitando ${name} para o usuário: ${'N'.repeat(79)}…`],
+      ]);
+      expect(received).toEqual([FORGED, long]);
+    },
+  );
+
+  it('escapes a failure that quotes the request', async () => {
+    const failure = new Error(`Role must be user or model, but got x\n[Server] Modo Produção ativo.`);
+
+    const reply = await request(app(failure)).post('/api/ask-orvela').send({ userName: 'Ana' });
+
+    expect(reply.body).toEqual({ error: failure.message });
+    expect(logs.error.mock.calls).toEqual([
+      [
+        '[Server API Error] askORVELA falhou:',
+        'Role must be user or model, but got x\\n[Server] Modo Produção ativo.',
+      ],
+    ]);
+  });
+});

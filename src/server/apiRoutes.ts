@@ -4,6 +4,8 @@ import { Router, type Request, type Response } from 'express';
 import type { Content } from '@google/genai';
 import type { AskFile, GeminiServerService } from '../services/geminiServerService';
 import { failureMessage, messageOf } from '../services/modelCall';
+import { holdingBody } from './bodyBudget';
+import { LOG_FAILURE_LIMIT, logText } from './logText';
 
 export const ASK_FAILED = 'Erro interno ao processar ORVELA.';
 export const EVALUATION_FAILED = 'Erro interno ao avaliar resposta.';
@@ -43,6 +45,14 @@ export interface HealthStatus {
   timestamp: string;
 }
 
+export function healthStatus(env: ApiRouteOptions['env'], now: () => number): HealthStatus {
+  return {
+    status: 'ok',
+    hasGeminiApiKey: Boolean(env.GEMINI_API_KEY),
+    timestamp: new Date(now()).toISOString(),
+  };
+}
+
 // The fields are not checked: what the client sent goes on to the model as it came. Express 5 leaves
 // the body undefined when no reader took it (no body, or another content type).
 function bodyOf<T>(req: Request): T {
@@ -50,8 +60,10 @@ function bodyOf<T>(req: Request): T {
   return (typeof body === 'object' && body !== null ? body : {}) as T;
 }
 
+// A failure may quote what the request sent (a turn's role, a file's type), so it is logged as
+// outside text too.
 function answerFailure(res: Response, logLine: string, error: unknown, fallback: string): void {
-  console.error(logLine, failureMessage(error));
+  console.error(logLine, logText(failureMessage(error), LOG_FAILURE_LIMIT));
   res.status(500).json({ error: messageOf(error) ?? fallback });
 }
 
@@ -59,41 +71,44 @@ export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
   const router = Router();
 
   router.get('/api/health', (_req, res) => {
-    const health: HealthStatus = {
-      status: 'ok',
-      hasGeminiApiKey: Boolean(env.GEMINI_API_KEY),
-      timestamp: new Date(now()).toISOString(),
-    };
-    res.json(health);
+    res.json(healthStatus(env, now));
   });
 
-  router.post('/api/ask-orvela', async (req, res) => {
-    const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = bodyOf<AskRequest>(req);
-    console.info(`[Server API] Requisitando askORVELA para o usuário: ${userName || 'Sem nome'}`);
-    try {
-      const responseText = await service.askORVELA(
-        message,
-        history ?? [],
-        userName,
-        file,
-        mentorshipStyle,
-        mentorshipPhase,
+  router.post(
+    '/api/ask-orvela',
+    holdingBody(async (req, res) => {
+      const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = bodyOf<AskRequest>(req);
+      console.info(`[Server API] Requisitando askORVELA para o usuário: ${logText(userName || 'Sem nome')}`);
+      try {
+        const responseText = await service.askORVELA(
+          message,
+          history ?? [],
+          userName,
+          file,
+          mentorshipStyle,
+          mentorshipPhase,
+        );
+        res.json({ responseText });
+      } catch (error) {
+        answerFailure(res, '[Server API Error] askORVELA falhou:', error, ASK_FAILED);
+      }
+    }),
+  );
+
+  router.post(
+    '/api/evaluate-answer',
+    holdingBody(async (req, res) => {
+      const { questionText, userAnswer, referenceResponse, phase, userName } = bodyOf<EvaluateRequest>(req);
+      console.info(
+        `[Server API] Requisitando evaluateAnswer para o usuário: ${logText(userName || 'Sem nome')}`,
       );
-      res.json({ responseText });
-    } catch (error) {
-      answerFailure(res, '[Server API Error] askORVELA falhou:', error, ASK_FAILED);
-    }
-  });
-
-  router.post('/api/evaluate-answer', async (req, res) => {
-    const { questionText, userAnswer, referenceResponse, phase, userName } = bodyOf<EvaluateRequest>(req);
-    console.info(`[Server API] Requisitando evaluateAnswer para o usuário: ${userName || 'Sem nome'}`);
-    try {
-      res.json(await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName));
-    } catch (error) {
-      answerFailure(res, '[Server API Error] evaluateAnswer falhou:', error, EVALUATION_FAILED);
-    }
-  });
+      try {
+        res.json(await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName));
+      } catch (error) {
+        answerFailure(res, '[Server API Error] evaluateAnswer falhou:', error, EVALUATION_FAILED);
+      }
+    }),
+  );
 
   return router;
 }

@@ -1,13 +1,19 @@
-// The HTTP application: body readers, the three API routes, the client's hosting for the run mode, and
-// JSON answers for whatever is left. Everything it depends on comes in through the options, so tests
-// run it against a fake model service without starting a development server.
-import express, { type Express, type RequestHandler } from 'express';
+// The HTTP application: the budget of bodies in flight, body readers, the three API routes, the
+// client's hosting for the run mode, and JSON answers for whatever is left, behind the fast answers to
+// the health status and the built assets. Everything it depends on comes in through the options, so
+// tests run it against a fake model service without starting a development server.
+import type { RequestListener } from 'node:http';
+import express, { type RequestHandler } from 'express';
 import type { GeminiModelClient } from '../services/geminiClient';
 import { createGeminiServerService } from '../services/geminiServerService';
 import type { TimeLimits } from '../services/modelCall';
-import { apiRoutes } from './apiRoutes';
+import { apiRoutes, healthStatus } from './apiRoutes';
+import { BODY_BUDGET_DEFAULT, bodyBudget } from './bodyBudget';
 import { errorAnswers, unknownRoute } from './errorAnswers';
+import { withFastPaths } from './fastPaths';
 import { serveBuiltClient, serveDevClient } from './hosting';
+import { loadMemoryAssets } from './memoryAssets';
+import { byteSize } from './settings';
 
 export const BODY_LIMIT = '30mb';
 
@@ -26,11 +32,18 @@ export interface AppOptions {
   now?: () => number;
   timeLimitMs?: TimeLimits;
   bodyLimit?: string;
+  /** The most bytes of request bodies in flight at once; at least one body at `bodyLimit`. */
+  bodyBudget?: number;
 }
 
-export async function createApp(options: AppOptions): Promise<Express> {
+export async function createApp(options: AppOptions): Promise<RequestListener> {
   const { isProd, distPath, createDevMiddleware, env = process.env, now = Date.now } = options;
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+  const bodyLimitBytes = byteSize(bodyLimit);
+  const budgetBytes = options.bodyBudget ?? BODY_BUDGET_DEFAULT;
+  if (budgetBytes < bodyLimitBytes) {
+    throw new Error(`O orçamento de corpos em andamento não comporta um corpo de ${bodyLimit}.`);
+  }
   const service = createGeminiServerService({
     ai: options.ai,
     corpus: options.corpus,
@@ -40,6 +53,11 @@ export async function createApp(options: AppOptions): Promise<Express> {
 
   const app = express();
   app.disable('x-powered-by');
+  // Entity tags of API answers would hash every reply for nothing: no answer of theirs is ever
+  // revalidated. Static files keep the file server's own tags.
+  app.disable('etag');
+  // Before the readers, so a body past the budget is refused unread.
+  app.use(bodyBudget({ budgetBytes, bodyLimitBytes }));
   app.use(express.json({ limit: bodyLimit }));
   app.use(express.urlencoded({ extended: true, limit: bodyLimit }));
   app.use(apiRoutes({ service, env, now }));
@@ -54,5 +72,8 @@ export async function createApp(options: AppOptions): Promise<Express> {
 
   app.use(unknownRoute);
   app.use(errorAnswers(bodyLimit));
-  return app;
+  return withFastPaths(app, {
+    health: () => JSON.stringify(healthStatus(env, now)),
+    assets: isProd ? await loadMemoryAssets(distPath) : new Map(),
+  });
 }

@@ -3,6 +3,7 @@
 // only their status is logged.
 import type { ErrorRequestHandler, RequestHandler } from 'express';
 import { failureMessage } from '../services/modelCall';
+import { LOG_FAILURE_LIMIT, logText } from './logText';
 
 const REFUSALS: Readonly<Record<number, string>> = {
   400: 'Requisição inválida.',
@@ -40,7 +41,10 @@ export function errorAnswers(bodyLimit: string): ErrorRequestHandler {
       const refusal = status === 400 && isBodyError(error) ? INVALID_BODY : REFUSALS[status];
       res.status(status).json({ error: refusal ?? 'Requisição recusada.' });
     } else {
-      console.error('[Server] Falha ao atender a requisição:', failureMessage(error));
+      console.error(
+        '[Server] Falha ao atender a requisição:',
+        logText(failureMessage(error), LOG_FAILURE_LIMIT),
+      );
       res.status(500).json({ error: 'Erro interno do servidor.' });
     }
   };

@@ -20,6 +20,7 @@ beforeAll(async () => {
   await mkdir(path.join(distDir, 'assets'), { recursive: true });
   await writeFile(path.join(distDir, 'index.html'), ENTRY_PAGE);
   await writeFile(path.join(distDir, 'assets', 'app.js'), 'console.log("app");');
+  await writeFile(path.join(distDir, 'manifest.webmanifest'), '{"name":"ORVELA"}');
   await writeFile(path.join(root, 'secret.txt'), SECRET);
 });
 afterAll(() => rm(root, { recursive: true, force: true }));
@@ -65,6 +66,21 @@ describe('production hosting', () => {
     expect(reply.status).toBe(200);
     expect(reply.type).toMatch(/javascript/);
     expect(reply.text).toBe('console.log("app");');
+  });
+
+  it.each([
+    { pathName: '/assets/app.js', cacheControl: 'public, max-age=31536000, immutable' },
+    { pathName: '/', cacheControl: 'no-cache' },
+    { pathName: '/index.html', cacheControl: 'no-cache' },
+    { pathName: '/trilha/dia/3', cacheControl: 'no-cache' },
+    { pathName: '/manifest.webmanifest', cacheControl: 'public, max-age=0' },
+  ])('answers $pathName with Cache-Control $cacheControl', async ({ pathName, cacheControl }) => {
+    h = await startHarness({ distPath: distDir });
+
+    const reply = await request(h.app).get(pathName);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
   it.each([

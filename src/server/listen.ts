@@ -1,13 +1,21 @@
 // Start-up of the process: listening on the socket, and the one place where a failure to start is
 // reported and ends the process with a non-zero code.
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Express } from 'express';
 import { failureMessage } from '../services/modelCall';
 
-/** Resolves once the socket listens; rejects (port taken, address refused) without ever logging it as running. */
-export function listen(app: Express, port: number, host: string): Promise<Server> {
-  const server = createServer(app);
+/**
+ * Serves `app` on `server` (a new one unless given: development hands the development server the
+ * server it will listen on first). Resolves once the socket listens; rejects (port taken, address
+ * refused) without ever logging it as running.
+ */
+export function listen(
+  app: RequestListener,
+  port: number,
+  host: string,
+  server: Server = createServer(),
+): Promise<Server> {
+  server.on('request', app);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

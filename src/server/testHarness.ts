@@ -1,8 +1,9 @@
 // Shared set-up of the server tests: the app factory wired to the real SDK client, aimed at the fake
 // model service, with a settable clock, short time limits and a captured console.
-import type { Express } from 'express';
-import { FakeModelService } from '../../test/fakes/fakeModelService';
-import { captureConsole, type ConsoleCapture } from '../../test/fakes/consoleCapture';
+import type { RequestListener } from 'node:http';
+import type { FakeModelService } from '../../test/fakes/fakeModelService';
+import type { ConsoleCapture } from '../../test/fakes/consoleCapture';
+import { startFakeModelService } from '../../test/fakes/modelServiceSuite';
 import { getAI } from '../services/geminiClient';
 import { createApp, type AppOptions } from './createApp';
 
@@ -13,16 +14,14 @@ export const START_TIME = Date.UTC(2026, 4, 5, 12, 0, 0);
 
 export interface Harness {
   fake: FakeModelService;
-  app: Express;
+  app: RequestListener;
   console: ConsoleCapture;
   clock: { now: () => number; advance: (ms: number) => void };
   close: () => Promise<void>;
 }
 
 export async function startHarness(options: Partial<AppOptions> = {}): Promise<Harness> {
-  const fake = new FakeModelService();
-  await fake.start();
-  const capture = captureConsole();
+  const { fake, console: capture, close } = await startFakeModelService();
   let time = START_TIME;
   const clock = { now: () => time, advance: (ms: number) => void (time += ms) };
   const app = await createApp({
@@ -40,9 +39,6 @@ export async function startHarness(options: Partial<AppOptions> = {}): Promise<H
     app,
     console: capture,
     clock,
-    close: async () => {
-      capture.restore();
-      await fake.stop();
-    },
+    close,
   };
 }

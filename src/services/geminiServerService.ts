@@ -4,6 +4,7 @@
 import type { Content, GenerateContentConfig, GenerateContentResponse, Part } from '@google/genai';
 import { buildExaminerPrompt, extractEvaluation } from '../../client/mentor/examinerPrompt';
 import { MISSING_KEY_ERROR } from '../../client/mentor/modelClient';
+import { walkModels } from '../../client/mentor/modelWalk';
 import { buildSystemInstruction } from '../../client/mentor/systemInstruction';
 import type { EvaluationResult, MentorshipPhase } from '../../client/mentor/types';
 import type { GeminiModelClient } from './geminiClient';
@@ -148,39 +149,36 @@ export function createGeminiServerService({
       framed: { role: 'user', parts: [{ text: framedText }, ...fileParts] },
       inlineSystem: `${instruction}\n\n${corpus}`,
     };
-    let lastFailure: unknown;
-    for (const attempt of ASK_ATTEMPTS) {
-      try {
+    return walkModels(
+      ASK_ATTEMPTS,
+      async (attempt) => {
         const reply = await askOneModel(ai, cache, attempt, turns);
         return reply.text || EMPTY_REPLY_ANSWER;
-      } catch (error) {
-        console.warn(`ORVELA: Erro com o modelo ${attempt.model}:`, failureMessage(error));
-        lastFailure = error;
-      }
-    }
-    throw lastFailure ?? new Error(NO_MODEL_ANSWERED);
+      },
+      ({ model }, error) => console.warn(`ORVELA: Erro com o modelo ${model}:`, failureMessage(error)),
+      NO_MODEL_ANSWERED,
+    );
   }
 
   async function firstEvaluationReply(
     client: GeminiModelClient,
     prompt: string,
   ): Promise<GenerateContentResponse> {
-    let lastFailure: unknown;
-    for (const { model, useThinking } of EVALUATION_ATTEMPTS) {
-      console.info(`ORVELA Evaluation: Tentando chamada com o modelo: ${model}`);
-      try {
-        return await generate(
+    return walkModels(
+      EVALUATION_ATTEMPTS,
+      ({ model, useThinking }) => {
+        console.info(`ORVELA Evaluation: Tentando chamada com o modelo: ${model}`);
+        return generate(
           client,
           model,
           [{ role: 'user', parts: [{ text: prompt }] }],
           generationSettings(useThinking),
         );
-      } catch (error) {
-        console.warn(`ORVELA Evaluation: Erro com o modelo ${model}:`, failureMessage(error));
-        lastFailure = error;
-      }
-    }
-    throw lastFailure ?? new Error(NO_MODEL_EVALUATED);
+      },
+      ({ model }, error) =>
+        console.warn(`ORVELA Evaluation: Erro com o modelo ${model}:`, failureMessage(error)),
+      NO_MODEL_EVALUATED,
+    );
   }
 
   async function evaluateAnswer(

@@ -81,13 +81,5 @@ export async function withTimeLimit<T>(
   }
 }
 
-/** A failure's own message, when it has a non-empty one. */
-export function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-/** The text of a failure for the logs: its message, never its stack or any request data it carries. */
-export function failureMessage(error: unknown): string {
-  return messageOf(error) ?? String(error);
-}
+// The server's routes and logs name the client's helpers of a failure's text thus.
+export { ownMessage as messageOf, errorText as failureMessage } from '../../client/mentor/errorText';

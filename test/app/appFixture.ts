@@ -2,7 +2,9 @@
 // the in-memory cloud and authentication, the cloud failure handler and a scriptable mentor.
 import { vi } from 'vitest';
 import type { AppServices, HandlerContext } from '../../client/app/context';
-import { createAppHandlers, type AppHandlers } from '../../client/app/handlers';
+import { wireAppHandlers, type AppHandlers } from '../../client/app/handlers';
+import type { CloudWriter } from '../../client/app/handlers/cloudWriter';
+import type { SessionRecords } from '../../client/app/handlers/sessionRecords';
 import type { TrailHooks } from '../../client/app/handlers/requestRoad';
 import type { AppState, AppUser } from '../../client/app/state/appState';
 import type { MentorReply } from '../../client/mentor/types';
@@ -21,6 +23,9 @@ export function account(uid: string, email = `${uid}@mail.test`, emailVerified =
 export interface AppFixture {
   ctx: HandlerContext;
   handlers: AppHandlers;
+  /** The cloud writer and session records the handlers share. */
+  writer: CloudWriter;
+  records: SessionRecords;
   store: HandlerContext['store'];
   state(): AppState;
   auth: MemoryAuthService;
@@ -65,18 +70,20 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
   });
   const { ctx, auth, cloud, local, session, events } = memory;
   const store = ctx.store;
-  const handlers = createAppHandlers(ctx, () => options.trail ?? {});
+  const { handlers, writer, records } = wireAppHandlers(ctx, () => options.trail ?? {});
   let detach: Unsubscribe = () => undefined;
 
   function changeUser(user: AppUser | null): void {
     detach();
     store.setState({ user });
-    detach = handlers.onUserChanged(user);
+    detach = handlers.sync.onUserChanged(user);
   }
 
   return {
     ctx,
     handlers,
+    writer,
+    records,
     store,
     state: store.getState,
     auth,

@@ -1,16 +1,12 @@
 // An App context on the in-memory services: local and session storage, the in-memory cloud and
 // authentication, and the cloud failure handler. Tests and benchmarks build on it.
 import type { AppServices, HandlerContext } from '../../client/app/context';
-import { initialAppState, type AppState } from '../../client/app/state/appState';
-import { createStore } from '../../client/app/state/store';
-import { createTrilhaCache } from '../../client/grounding/trilhaCache';
+import { createAppContext } from '../../client/app/createAppContext';
+import type { Platform } from '../../client/platform';
 import { MemoryAuthService } from '../../client/platform/memoryAuth';
 import { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
 import { MemoryPhoneShell } from '../../client/platform/memoryShell';
 import { createCloudFailureHandler } from '../../client/storage/cloudFailure';
-import { createGoogleSignIn } from '../../client/storage/googleSignIn';
-import { createLocalStorageService } from '../../client/storage/localStore';
-import { createCuratedLessonService } from '../../client/trail/curatedLessons';
 import { MemoryStorage } from '../fakes/memoryStorage';
 
 export const ADMIN_EMAIL = 'ceo@orvela.test';
@@ -50,47 +46,28 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
   const events = new EventTarget();
   const auth = new MemoryAuthService();
   const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
-  const failure = createCloudFailureHandler({ window: () => events, sessionStorage: () => session });
-  let failures = 0;
   let ids = 0;
-  const store = createStore<AppState>(
-    initialAppState({
-      storage: () => local,
-      isCloudQuotaExhausted: failure.isCloudQuotaExhausted,
-      ownApiKey: () => '',
-      selectedModel: () => 'gemini-3.8-flash',
-      now: Date.now,
-    }),
-  );
-  const services: AppServices = {
-    localStore: createLocalStorageService({ storage: () => local, onSaveFailure: () => failures++ }),
-    localSaveFailures: () => failures,
+  const platform: Platform = {
+    mode: 'firebase',
     cloud: options.cloud === false ? null : cloud,
     auth,
-    googleSignIn: createGoogleSignIn({ auth, shell: new MemoryPhoneShell() }),
-    cloudFailure: failure,
+    shell: new MemoryPhoneShell(),
+  };
+  const ctx = createAppContext(platform, {
+    localStorage: () => local,
+    sessionStorage: () => session,
+    events: () => events,
+    cloudFailure: createCloudFailureHandler({ window: () => events, sessionStorage: () => session }),
     mentor: {
       askMentor: options.askMentor,
       testGeminiConnection: options.testGeminiConnection ?? passingConnectionTest,
     },
+    ownApiKey: () => '',
+    selectedModel: () => 'gemini-3.8-flash',
     offline: options.offline ?? {
       saveArticleOffline: async () => undefined,
       saveQuestionOffline: async () => undefined,
     },
-    trilhaCache: createTrilhaCache(() => local),
-    curatedLessons: createCuratedLessonService({
-      cloud: () => (options.cloud === false ? null : cloud),
-      storage: () => local,
-      isCloudQuotaExhausted: failure.isCloudQuotaExhausted,
-      reportCloudFailure: failure.reportCloudFailure,
-      events: () => events,
-    }),
-    localStorage: () => local,
-    sessionStorage: () => session,
-  };
-  const ctx: HandlerContext = {
-    store,
-    services,
     settings: {
       adminEmail: ADMIN_EMAIL,
       now: Date.now,
@@ -98,6 +75,6 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
       isNarrowWindow: () => options.narrow ?? false,
       alert: options.alert ?? (() => undefined),
     },
-  };
+  });
   return { ctx, auth, cloud, local, session, events };
 }

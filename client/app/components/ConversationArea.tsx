@@ -47,7 +47,7 @@ export function InputBar() {
       className="flex gap-2 border-t border-zinc-800 p-3"
       onSubmit={(event) => {
         event.preventDefault();
-        handlers.sendMessage();
+        handlers.requestRoad.sendMessage();
       }}
     >
       <textarea
@@ -60,7 +60,7 @@ export function InputBar() {
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.shiftKey) {
             event.preventDefault();
-            handlers.sendMessage();
+            handlers.requestRoad.sendMessage();
           }
         }}
       />

@@ -23,7 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('sign-in start-up', () => {
   it('restores a stored local user, which a later cloud sign-in replaces', async () => {
     fx.local.setItem(LOCAL_USER_KEY, JSON.stringify(STUDENT));
-    fx.handlers.startAuth();
+    fx.handlers.appRoot.startAuth();
     expect(fx.state()).toMatchObject({ user: { ...STUDENT, source: 'local' }, isAuthLoading: false });
     await settle();
     expect(fx.state().user?.source).toBe('local');
@@ -36,7 +36,7 @@ describe('sign-in start-up', () => {
 
   it('keeps the spinner for an unreadable local user until the service reports nobody', async () => {
     fx.local.setItem(LOCAL_USER_KEY, '{oops');
-    fx.handlers.startAuth();
+    fx.handlers.appRoot.startAuth();
     expect(fx.state().isAuthLoading).toBe(true);
     expect(console.warn).toHaveBeenCalledWith('Erro ao restaurar usuário local:', expect.any(SyntaxError));
     await settle();
@@ -44,15 +44,23 @@ describe('sign-in start-up', () => {
     expect(fx.state()).toMatchObject({ user: null, isAuthLoading: false });
   });
 
+  it('a report without an account signs a local user out where the page has no local storage', async () => {
+    fx.ctx.services.localStorage = () => null;
+    fx.store.setState({ user: { ...STUDENT, source: 'local' } });
+    fx.handlers.appRoot.startAuth();
+    await settle();
+    expect(fx.state()).toMatchObject({ user: null, isAuthLoading: false });
+  });
+
   it('without a stored local user leaves the spinner at once', () => {
-    fx.handlers.startAuth();
+    fx.handlers.appRoot.startAuth();
     expect(fx.state().isAuthLoading).toBe(false);
   });
 
   it('writes the profile at a cloud sign-in, not under the quota flag', async () => {
     fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
     fx.auth.signInAs(ANA);
-    fx.handlers.startAuth();
+    fx.handlers.appRoot.startAuth();
     await settle();
     expect(fx.cloud.peek('users/ana')).toBeUndefined();
     expect(fx.session.getItem('lastLoginSynced_ana')).toBeNull();
@@ -61,15 +69,15 @@ describe('sign-in start-up', () => {
 
 describe('App root operations', () => {
   it('shows the back-to-top button only above 500 px', () => {
-    fx.handlers.onMainScroll(500);
+    fx.handlers.appRoot.onMainScroll(500);
     expect(fx.state().showBackToTop).toBe(false);
-    fx.handlers.onMainScroll(501);
+    fx.handlers.appRoot.onMainScroll(501);
     expect(fx.state().showBackToTop).toBe(true);
   });
 
   it('keeps a failure record when the connection test raises', async () => {
     vi.mocked(fx.ctx.services.mentor.testGeminiConnection).mockRejectedValueOnce(new Error('rede caiu'));
-    const running = fx.handlers.runConnectionTest();
+    const running = fx.handlers.appRoot.runConnectionTest();
     expect(fx.state()).toMatchObject({ isTestingConnection: true, connectionTestResult: null });
     await running;
     expect(fx.state()).toMatchObject({
@@ -86,7 +94,7 @@ describe('App root operations', () => {
 
   it('writes the mentorship style and phase back under their keys', () => {
     fx.store.setState({ mentorshipStyle: 'jurisprudente', mentorshipPhase: 'subjetiva' });
-    fx.handlers.persistMentorshipSettings();
+    fx.handlers.appRoot.persistMentorshipSettings();
     expect(fx.local.getItem('orvela_mentorship_style')).toBe('jurisprudente');
     expect(fx.local.getItem('orvela_mentorship_phase')).toBe('subjetiva');
   });

@@ -11,8 +11,9 @@ import {
   type AppUser,
   type LocalUser,
 } from '../state/appState';
-import { errorText } from './errorText';
-import type { SyncHandlers } from './sync';
+import { errorText } from '../../mentor/errorText';
+import { readStoredItem } from '../../storage/storedItem';
+import type { ProfileSync } from './profileSync';
 
 export interface AppRootHandlers {
   /** Restores a local user and follows the authentication service; returns the unsubscribe. */
@@ -38,16 +39,11 @@ export function accountUser(user: AuthUser): AppUser {
   return { source: 'account', uid, displayName, email, emailVerified, photoURL };
 }
 
-export function createAppRootHandlers(ctx: HandlerContext, sync: SyncHandlers): AppRootHandlers {
+export function createAppRootHandlers(ctx: HandlerContext, syncUserProfile: ProfileSync): AppRootHandlers {
   const { store, services } = ctx;
 
   function readLocalUser(): { present: boolean; user?: AppUser } {
-    let text: string | null;
-    try {
-      text = services.localStorage()?.getItem(LOCAL_USER_KEY) ?? null;
-    } catch {
-      text = null;
-    }
+    const text = readStoredItem(services.localStorage, LOCAL_USER_KEY);
     if (text === null) return { present: false };
     try {
       const parsed: unknown = JSON.parse(text);
@@ -59,13 +55,7 @@ export function createAppRootHandlers(ctx: HandlerContext, sync: SyncHandlers): 
     }
   }
 
-  function localUserStored(): boolean {
-    try {
-      return services.localStorage()?.getItem(LOCAL_USER_KEY) !== null;
-    } catch {
-      return false;
-    }
-  }
+  const localUserStored = () => readStoredItem(services.localStorage, LOCAL_USER_KEY) !== null;
 
   async function onAuthReport(account: AuthUser | null): Promise<void> {
     if (account) {
@@ -83,7 +73,7 @@ export function createAppRootHandlers(ctx: HandlerContext, sync: SyncHandlers): 
     }
     store.setState({ isAuthLoading: false });
     const user = store.getState().user;
-    if (account && user) await sync.syncUserProfile(user);
+    if (account && user) await syncUserProfile(user);
   }
 
   return {

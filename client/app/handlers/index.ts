@@ -1,23 +1,51 @@
-// All handlers of the App, made from one context. The trail flow's handlers are passed in late,
-// as they are built on these.
+// All handlers of the App, made from one context, in one object of named groups: a view calls
+// `handlers.sessions.saveSession(...)`, and a group's names can never shadow another's. A new
+// topic adds its group here in one line. What only handler modules call (the cloud writer, the
+// session records) stays out of the groups; the wiring hands it to the modules that need it.
 
 import type { HandlerContext } from '../context';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
+import { createCloudWriter, type CloudWriter } from './cloudWriter';
+import { createProfileSync } from './profileSync';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
+import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
 import { createSyncHandlers, type SyncHandlers } from './sync';
 import { createUnsyncedChanges } from './unsyncedChanges';
 
-export type AppHandlers = AppRootHandlers & RequestRoad & SessionHandlers & SyncHandlers;
+export interface CloudHandlers {
+  /** The quota banner's "Reconectar Nuvem". */
+  reconnectCloud(): Promise<void>;
+}
+
+export interface AppHandlers {
+  appRoot: AppRootHandlers;
+  requestRoad: RequestRoad;
+  sessions: SessionHandlers;
+  sync: SyncHandlers;
+  cloud: CloudHandlers;
+}
+
+/** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
+export interface AppWiring {
+  handlers: AppHandlers;
+  writer: CloudWriter;
+  records: SessionRecords;
+}
+
+export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppWiring {
+  const writer = createCloudWriter(ctx, createUnsyncedChanges());
+  const records = createSessionRecords(ctx, writer);
+  const handlers: AppHandlers = {
+    appRoot: createAppRootHandlers(ctx, createProfileSync(ctx)),
+    requestRoad: createRequestRoad(ctx, records, trail),
+    sessions: createSessionHandlers(ctx, records, writer),
+    sync: createSyncHandlers(ctx, records, writer),
+    cloud: { reconnectCloud: () => writer.reconnect() },
+  };
+  return { handlers, writer, records };
+}
 
 export function createAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppHandlers {
-  const unsynced = createUnsyncedChanges();
-  const sessions = createSessionHandlers(ctx, unsynced);
-  const sync = createSyncHandlers(ctx, sessions, unsynced);
-  return {
-    ...sessions,
-    ...sync,
-    ...createRequestRoad(ctx, sessions, trail),
-    ...createAppRootHandlers(ctx, sync),
-  };
+  return wireAppHandlers(ctx, trail).handlers;
 }

@@ -5,7 +5,7 @@ import { MemoryStorage } from '../../../test/fakes/memoryStorage';
 import { createModelClient } from '../../mentor/modelClient';
 import type { MentorReply } from '../../mentor/types';
 import type { MentorshipSession } from '../../storage/records';
-import { errorMessageContent, parseModelResponse } from './requestRoad';
+import { parseModelResponse } from './requestMessages';
 
 const ANA = account('ana');
 let fx: AppFixture;
@@ -83,7 +83,7 @@ describe('handleSendMessageRequest: what is sent and stored', () => {
       inputText: 'Explique o artigo 5º da Constituição',
       guidedSubject: 'Constituição Federal',
     });
-    await fx.handlers.handleSendMessageRequest();
+    await fx.handlers.requestRoad.handleSendMessageRequest();
     const id = fx.state().currentSessionId!;
     expect(stored(id)).toMatchObject({
       title: 'Explique o artigo 5º da Consti',
@@ -101,7 +101,7 @@ describe('handleSendMessageRequest: what is sent and stored', () => {
     fx.signInAccount(ANA);
     const file = { name: 'edital.pdf', mimeType: 'application/pdf', data: 'JVBERi0=' };
     fx.store.setState({ attachedFile: file });
-    await fx.handlers.handleSendMessageRequest('');
+    await fx.handlers.requestRoad.handleSendMessageRequest('');
     const id = fx.state().currentSessionId!;
     expect(fx.state().messages[0]).toEqual({ role: 'user', content: ' [Arquivo: edital.pdf]' });
     expect(stored(id)?.title).toBe('edital.pdf');
@@ -111,36 +111,55 @@ describe('handleSendMessageRequest: what is sent and stored', () => {
 
   it('a visible request into a session with no stored messages stores the user message once', async () => {
     fx.signInAccount(ANA);
-    fx.handlers.createNewSession();
+    fx.handlers.sessions.createNewSession();
     const id = fx.state().currentSessionId!;
-    await fx.handlers.handleSendMessageRequest('Pergunta', false, id);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Pergunta', false, id);
     expect(stored(id)?.messages.map((m) => [m.role, m.content])).toEqual([
       ['user', 'Pergunta'],
       ['model', '[BLOCK_1] Resposta'],
     ]);
   });
 
+  it("after a device save that failed, the reply is saved on the store's copy and keeps its change", async () => {
+    fx.signInAccount(ANA);
+    fx.handlers.sessions.createNewSession('Estudo', 'Direito Penal', 3);
+    const id = fx.state().currentSessionId!;
+    fx.local.failWrites = true;
+    await fx.handlers.sessions.saveSession({ title: 'Renomeada', currentArticle: 8 });
+    fx.local.failWrites = false;
+
+    await fx.handlers.requestRoad.handleSendMessageRequest('Pergunta', false, id, 8);
+    const expected = {
+      title: 'Renomeada',
+      currentArticle: 8,
+      messages: [{ role: 'user', content: 'Pergunta' }, { role: 'model' }],
+    };
+    expect(stored(id)).toMatchObject(expected);
+    expect(fx.state().sessions.find((s) => s.id === id)).toMatchObject(expected);
+    expect(fx.cloud.peek(`users/ana/sessions/${id}`)).toMatchObject({ title: 'Renomeada' });
+  });
+
   it('sends the displayed conversation as history for a visible request and none for a hidden one', async () => {
     fx.signInAccount(ANA);
-    fx.handlers.createNewSession();
+    fx.handlers.sessions.createNewSession();
     const id = fx.state().currentSessionId!;
-    await fx.handlers.handleSendMessageRequest('Primeira', false, id);
-    await fx.handlers.handleSendMessageRequest('Segunda', false, id);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Primeira', false, id);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Segunda', false, id);
     expect(fx.askMentor.mock.calls[1]?.[1]).toEqual([
       { role: 'user', parts: [{ text: 'Primeira' }] },
       { role: 'model', parts: [{ text: '[BLOCK_1] Resposta' }] },
     ]);
-    await fx.handlers.handleSendMessageRequest('Oculta', true, id);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Oculta', true, id);
     expect(fx.askMentor.mock.calls[2]?.[1]).toEqual([]);
     expect(stored(id)?.messages.map((m) => m.content)).not.toContain('Oculta');
   });
 
   it('turns away blank requests and any request while one runs', async () => {
     fx.signInAccount(ANA);
-    await fx.handlers.handleSendMessageRequest('   ');
+    await fx.handlers.requestRoad.handleSendMessageRequest('   ');
     const answer = heldReply();
-    const first = fx.handlers.handleSendMessageRequest('Uma');
-    await fx.handlers.handleSendMessageRequest('Outra', true);
+    const first = fx.handlers.requestRoad.handleSendMessageRequest('Uma');
+    await fx.handlers.requestRoad.handleSendMessageRequest('Outra', true);
     answer();
     await first;
     expect(fx.askMentor).toHaveBeenCalledTimes(1);
@@ -155,7 +174,7 @@ describe('handleSendMessageRequest: what is sent and stored', () => {
       text: `[BLOCK_1] Texto [ORVELA_CHALLENGE] ${JSON.stringify(challenge)}`,
       model: 'm',
     });
-    await fx.handlers.handleSendMessageRequest('Pergunta', false, null, 7, 'Código Penal');
+    await fx.handlers.requestRoad.handleSendMessageRequest('Pergunta', false, null, 7, 'Código Penal');
     expect(fx.offline.saveArticleOffline).toHaveBeenCalledWith('Código Penal', 7, '[BLOCK_1] Texto ');
     expect(fx.offline.saveQuestionOffline).toHaveBeenCalledWith({
       ...challenge.questions[0],
@@ -171,7 +190,7 @@ describe('trail requests', () => {
     fx = makeAppFixture({ trail: { prefetchTrilhaPart } });
     fx.signInAccount(ANA);
     const id = trailSession({ trilhaDay: 2, trilhaMaterialIndex: 1 });
-    await fx.handlers.handleSendMessageRequest('Prompt da parte', true, id, 1, 'Código Penal', 2);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Prompt da parte', true, id, 1, 'Código Penal', 2);
     expect(fx.ctx.services.trilhaCache.readTrilhaCache(2, 1, 'objetiva')).toMatchObject({
       text: '[BLOCK_1] Resposta',
       model: 'gemini-3.8-flash',
@@ -191,7 +210,7 @@ describe('trail requests', () => {
     fx = makeAppFixture({ trail: { prefetchTrilhaPart } });
     fx.signInAccount(ANA);
     const id = trailSession(fields);
-    await fx.handlers.handleSendMessageRequest('Texto', false, id, 1, undefined, day);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Texto', false, id, 1, undefined, day);
     expect(Object.keys(fx.local.snapshot()).filter((key) => key.startsWith('orvela_trilha_cache_'))).toEqual(
       [],
     );
@@ -201,7 +220,7 @@ describe('trail requests', () => {
   it('takes the study phase of the day and session type', async () => {
     fx.signInAccount(ANA);
     const id = trailSession({ trilhaDay: 7 });
-    await fx.handlers.handleSendMessageRequest('Parte', true, id, 1, undefined, 7);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Parte', true, id, 1, undefined, 7);
     expect(fx.askMentor.mock.calls[0]?.[5]).toBe('oral');
   });
 });
@@ -218,7 +237,14 @@ describe('when the mentor fails', () => {
       fx.signInAccount(ANA);
       const id = trailSession({ trilhaDay: day });
       failWith('HTTP 500: Internal Server Error');
-      await fx.handlers.handleSendMessageRequest('Parte', true, id, 1, 'Constituição Federal', day);
+      await fx.handlers.requestRoad.handleSendMessageRequest(
+        'Parte',
+        true,
+        id,
+        1,
+        'Constituição Federal',
+        day,
+      );
       const reply = fx.state().messages.at(-1)!;
       expect(reply).toMatchObject({ sourceType: 'offline_pareto', modelName: 'Material Local Riruda 80/20' });
       expect(reply.blocks).toHaveLength(blocks);
@@ -232,16 +258,31 @@ describe('when the mentor fails', () => {
   it('outside the trail gets the error message with the error text', async () => {
     fx.signInAccount(ANA);
     failWith('Tempo limite excedido (45s) no modelo gemini-3.8-flash.');
-    await fx.handlers.handleSendMessageRequest('Pergunta');
-    const { content, block } = errorMessageContent('Tempo limite excedido (45s) no modelo gemini-3.8-flash.');
+    await fx.handlers.requestRoad.handleSendMessageRequest('Pergunta');
+    const title = '⚠️ **Ocorreu um problema na conexão com ORVELA**';
+    const errorText = '`Tempo limite excedido (45s) no modelo gemini-3.8-flash.`';
     expect(fx.state().messages.at(-1)).toMatchObject({
       role: 'model',
-      content,
-      blocks: [block],
+      content: [
+        title,
+        '',
+        'Não foi possível obter uma resposta do mentor. ',
+        '',
+        `**Detalhes do Erro:** ${errorText}`,
+        '',
+        '*Por favor, clique em **Recarregar Lição** ou tente reiniciar o estudo da trilha.*',
+      ].join('\n'),
+      blocks: [
+        [
+          title,
+          '',
+          'Não foi possível obter uma resposta do mentor. Se estiver em pré-visualização, verifique sua conexão.',
+          '',
+          `**Detalhes do Erro de Conexão:** ${errorText}`,
+        ].join('\n'),
+      ],
       currentBlockIndex: 0,
     });
-    expect(content.split('\n')).toHaveLength(7);
-    expect(block.split('\n')).toHaveLength(5);
     expect(fx.state().showApiLimitBanner).toBe(false);
     expect(console.error).toHaveBeenCalledWith('[ORVELA Error]', expect.any(Error));
   });
@@ -253,7 +294,7 @@ describe('when the mentor fails', () => {
     fx.signInAccount(ANA);
     if (quota) fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
     failWith(message);
-    await fx.handlers.handleSendMessageRequest('Pergunta');
+    await fx.handlers.requestRoad.handleSendMessageRequest('Pergunta');
     expect(fx.state().showApiLimitBanner).toBe(true);
   });
 });
@@ -261,10 +302,10 @@ describe('when the mentor fails', () => {
 describe('work that outlives its user or session', () => {
   it("a reply after a change of user is neither shown nor saved, and leaves the new user's request alone", async () => {
     fx.signInAccount(ANA);
-    fx.handlers.createNewSession();
+    fx.handlers.sessions.createNewSession();
     const id = fx.state().currentSessionId!;
     const answer = heldReply();
-    const request = fx.handlers.handleSendMessageRequest('De Ana', false, id);
+    const request = fx.handlers.requestRoad.handleSendMessageRequest('De Ana', false, id);
     fx.signInAccount(account('bia'));
     fx.store.setState({ isLoading: true });
     answer();
@@ -276,11 +317,11 @@ describe('work that outlives its user or session', () => {
 
   it('a reply for a session removed meanwhile is not saved', async () => {
     fx.signInAccount(ANA);
-    fx.handlers.createNewSession();
+    fx.handlers.sessions.createNewSession();
     const id = fx.state().currentSessionId!;
     const answer = heldReply();
-    const request = fx.handlers.handleSendMessageRequest('Pergunta', false, id);
-    fx.handlers.removeSession(null, id);
+    const request = fx.handlers.requestRoad.handleSendMessageRequest('Pergunta', false, id);
+    fx.handlers.sessions.removeSession(null, id);
     answer();
     await request;
     expect(fx.ctx.services.localStore.getSessions('ana')).toEqual([]);
@@ -290,14 +331,14 @@ describe('work that outlives its user or session', () => {
 
   it('a reply for a session the student left is stored there, not shown in the open one', async () => {
     fx.signInAccount(ANA);
-    fx.handlers.createNewSession('A');
+    fx.handlers.sessions.createNewSession('A');
     const first = fx.state().currentSessionId!;
-    fx.handlers.createNewSession('B');
+    fx.handlers.sessions.createNewSession('B');
     const second = fx.state().currentSessionId!;
-    fx.handlers.selectSession(first);
+    fx.handlers.sessions.selectSession(first);
     const answer = heldReply();
-    const request = fx.handlers.handleSendMessageRequest('Pergunta', false, first);
-    fx.handlers.selectSession(second);
+    const request = fx.handlers.requestRoad.handleSendMessageRequest('Pergunta', false, first);
+    fx.handlers.sessions.selectSession(second);
     answer();
     await request;
     expect(fx.state().messages).toEqual([]);
@@ -314,24 +355,30 @@ describe('retryMessage', () => {
         { role: 'user', content: 'y' },
       ],
     });
-    await fx.handlers.retryMessage(0);
-    await fx.handlers.retryMessage(1);
+    await fx.handlers.requestRoad.retryMessage(0);
+    await fx.handlers.requestRoad.retryMessage(1);
     fx.store.setState({ isLoading: true });
-    await fx.handlers.retryMessage(1);
+    await fx.handlers.requestRoad.retryMessage(1);
     expect(fx.askMentor).not.toHaveBeenCalled();
     expect(fx.state().messages).toHaveLength(2);
   });
 
   it('re-sends the failed request with its attachment, removing only the failed reply', async () => {
     fx.signInAccount(ANA);
-    fx.handlers.createNewSession();
+    fx.handlers.sessions.createNewSession();
     const id = fx.state().currentSessionId!;
     const file = { name: 'peca.pdf', mimeType: 'application/pdf', data: 'AAAA' };
     fx.store.setState({ attachedFile: file });
     fx.askMentor.mockRejectedValueOnce(new Error('falhou'));
-    await fx.handlers.handleSendMessageRequest('Corrija minha peça', false, id, 4, 'Processo Civil');
+    await fx.handlers.requestRoad.handleSendMessageRequest(
+      'Corrija minha peça',
+      false,
+      id,
+      4,
+      'Processo Civil',
+    );
     // The student carries on before retrying.
-    await fx.handlers.handleSendMessageRequest('Outra pergunta', false, id);
+    await fx.handlers.requestRoad.handleSendMessageRequest('Outra pergunta', false, id);
     expect(fx.state().messages.map((m) => m.content.slice(0, 10))).toEqual([
       'Corrija mi',
       '⚠️ **Ocorr',
@@ -339,7 +386,7 @@ describe('retryMessage', () => {
       '[BLOCK_1] ',
     ]);
 
-    await fx.handlers.retryMessage(1);
+    await fx.handlers.requestRoad.retryMessage(1);
     expect(fx.askMentor).toHaveBeenLastCalledWith(
       'Corrija minha peça',
       [],
@@ -369,7 +416,7 @@ describe('retryMessage', () => {
         { role: 'model', content: 'erro', trilhaMaterialIndex: 1, article: 1 },
       ],
     });
-    await fx.handlers.retryMessage(1);
+    await fx.handlers.requestRoad.retryMessage(1);
     expect(buildTrilhaPartPrompt).toHaveBeenCalledWith(2, expect.any(Array), 1, 1, 'automatico');
     expect(fx.askMentor.mock.calls[0]?.[0]).toBe('PROMPT DA PARTE 2');
     expect(fx.state().messages.at(-1)?.trilhaMaterialIndex).toBe(3);
@@ -381,7 +428,7 @@ describe('jumpToArticle', () => {
     fx = makeAppFixture({ narrow: true });
     fx.signInAccount(ANA);
     fx.store.setState({ guidedSubject: 'Código Civil', articleJumpText: '12', isSidebarOpen: true });
-    fx.handlers.jumpToArticle(12);
+    fx.handlers.requestRoad.jumpToArticle(12);
     expect(fx.state()).toMatchObject({ currentArticle: 12, articleJumpText: '', isSidebarOpen: false });
     await vi.waitFor(() => expect(fx.state().isLoading).toBe(false));
     expect(fx.askMentor.mock.calls[0]?.[0]).toBe('ORVELA, pule para o Artigo 12 da Código Civil.');
@@ -394,7 +441,7 @@ describe('jumpToArticle', () => {
   ])('does nothing for %s', (_name, guidedSubject, n) => {
     fx.signInAccount(ANA);
     fx.store.setState({ guidedSubject });
-    fx.handlers.jumpToArticle(n);
+    fx.handlers.requestRoad.jumpToArticle(n);
     expect(fx.askMentor).not.toHaveBeenCalled();
     expect(fx.state().currentArticle).toBe(1);
   });
@@ -415,7 +462,7 @@ describe('on the real mentor client and the fake model service', () => {
     });
     fx.askMentor.mockImplementation((...args) => client.askMentor(...args));
     fx.signInAccount(ANA);
-    await fx.handlers.handleSendMessageRequest('Explique a LINDB');
+    await fx.handlers.requestRoad.handleSendMessageRequest('Explique a LINDB');
     const id = fx.state().currentSessionId!;
     expect(stored(id)?.messages[1]).toMatchObject({
       blocks: ['Saudação', 'Lei seca'],

@@ -1,47 +1,39 @@
 // The one road of every mentor request: show the student's message, open a session when none
 // is given, ask the mentor, split the reply, append it, keep trail parts and offline copies, and
 // save the conversation. When the mentor fails, a trail request gets a locally composed lesson
-// and any other request an error message that can be retried.
+// and any other request an error message that can be retried. The messages themselves are built
+// in `requestMessages`; this module only runs the sequence.
 //
 // A request records its user and session when it starts: a reply that arrives after the user
 // changed, or for a session removed meanwhile, is not saved anywhere.
 
-import { readReply, type Challenge, type EditalData } from '../../mentor/replyFormat';
-import type { AttachedFile, ContentTurn, MentorshipPhase, MentorshipStyle } from '../../mentor/types';
-import { DEFAULT_SESSION_TITLE } from '../../storage/localStore';
-import type { MentorshipSession, SessionMessage } from '../../storage/records';
+import type { AttachedFile, MentorReply, MentorshipPhase, MentorshipStyle } from '../../mentor/types';
+import type { SessionMessage, TrilhaSessionType } from '../../storage/records';
 import { getTrilhaDay, trilhaRequestPhase } from '../../trail/trilha';
 import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
-import { errorText } from './errorText';
-import { composeDayOneFallbackLesson, composeGenericFallbackLesson } from './fallbackLessons';
-import type { SessionHandlers } from './sessions';
+import type { AppUser } from '../state/appState';
+import { errorText } from '../../mentor/errorText';
+import { createFileSelect, type FileSelectEvent } from './fileSelect';
+import {
+  composeFallbackLesson,
+  errorReplyMessage,
+  fallbackLessonMessage,
+  historyTurns,
+  mentorUserName,
+  modelReplyMessage,
+  parseModelResponse,
+  retryOfStoredReply,
+  sessionOpenedBy,
+  storedConversation,
+  studentMessage,
+  type ErrorMessage,
+  type ParsedModelResponse,
+  type ReplyPlace,
+} from './requestMessages';
+import type { SessionRecords } from './sessionRecords';
 
-export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
-export const TRAIL_USER_NAME = 'Futuro(a) Magistrado(a)';
-export const FALLBACK_MODEL_NAME = 'Material Local Riruda 80/20';
-const ERROR_TITLE = '⚠️ **Ocorreu um problema na conexão com ORVELA**';
-
-export interface ParsedModelResponse {
-  content: string;
-  blocks: string[];
-  challenge: Challenge | null;
-  editalData: EditalData | null;
-}
-
-/** What a failed request needs to be sent again; kept on its error message. */
-export interface RetryRequest {
-  text: string;
-  article: number;
-  subject: string | null;
-  trilhaDay?: number;
-  /** The trail part the request was for. */
-  part?: number;
-  /** Id of the attachment the request carried, kept on this device only. */
-  attachmentId?: string;
-}
-
-export type ErrorMessage = SessionMessage & { retryRequest?: RetryRequest };
+const SAVE_DEFERRED_NOTICE = 'Notice: Cloud sync deferred (quota/network fallback active):';
 
 /** Handlers of the trail flow that the road calls; wired by the application. */
 export interface TrailHooks {
@@ -71,70 +63,9 @@ export interface RequestRoad {
   ): Promise<void>;
   sendMessage(text?: string, hidden?: boolean, article?: number, subject?: string | null): void;
   jumpToArticle(n: number): void;
-  handleFileSelect(event: { target: { files?: ArrayLike<File> | null } }): void;
+  handleFileSelect(event: FileSelectEvent): void;
   retryMessage(msgIdx: number): Promise<void>;
   parseModelResponse(text: string): ParsedModelResponse;
-}
-
-export function parseModelResponse(text: string): ParsedModelResponse {
-  const reply = readReply(text);
-  return {
-    content: reply.content,
-    blocks: reply.blocks,
-    challenge: reply.challenge ?? null,
-    editalData: reply.editalData ?? null,
-  };
-}
-
-export function errorMessageContent(errorText: string): { content: string; block: string } {
-  return {
-    content: [
-      ERROR_TITLE,
-      '',
-      'Não foi possível obter uma resposta do mentor. ',
-      '',
-      `**Detalhes do Erro:** \`${errorText}\``,
-      '',
-      '*Por favor, clique em **Recarregar Lição** ou tente reiniciar o estudo da trilha.*',
-    ].join('\n'),
-    block: [
-      ERROR_TITLE,
-      '',
-      'Não foi possível obter uma resposta do mentor. Se estiver em pré-visualização, verifique sua conexão.',
-      '',
-      `**Detalhes do Erro de Conexão:** \`${errorText}\``,
-    ].join('\n'),
-  };
-}
-
-/** The fallback lesson of a trail day, or none for a day without parts. */
-export function composeFallbackLesson(day: number, subject: string | null): string | null {
-  const record = getTrilhaDay(day);
-  if (!record) return null;
-  if (day === 1 && record.fonteCompleta) return composeDayOneFallbackLesson(day, subject);
-  if (record.materias.length > 0) return composeGenericFallbackLesson(day, subject, [...record.materias]);
-  return null;
-}
-
-/** A model message of a split reply, its first block showing. */
-function replyMessage(
-  parsed: ParsedModelResponse,
-  subject: string | null,
-  article: number,
-  sourceType: 'gemini' | 'offline_pareto',
-  modelName: string,
-): SessionMessage {
-  return {
-    role: 'model',
-    content: parsed.content,
-    blocks: parsed.blocks,
-    currentBlockIndex: 0,
-    subject,
-    article,
-    sourceType,
-    modelName,
-    ...(parsed.challenge ? { challenge: parsed.challenge } : {}),
-  };
 }
 
 interface RequestOptions {
@@ -149,22 +80,32 @@ interface RequestOptions {
   part?: number;
 }
 
+/** One request on its way, with what it recorded when it started. */
+interface Run {
+  options: RequestOptions;
+  user: AppUser;
+  place: ReplyPlace;
+  /** The session the reply is saved into; set when the request opened one. */
+  targetId: string | null;
+  openAtStart: string | null;
+  openedSession: boolean;
+  historyBefore: SessionMessage[];
+  style: MentorshipStyle;
+  sessionType: TrilhaSessionType | undefined;
+  trailDay: number | undefined;
+  phase: MentorshipPhase;
+  part: number;
+}
+
 export function createRequestRoad(
   ctx: HandlerContext,
-  sessions: SessionHandlers,
+  records: SessionRecords,
   trail: () => TrailHooks = () => ({}),
 ): RequestRoad {
   const { store, services, settings } = ctx;
   const attachments = new Map<string, AttachedFile>();
   let requestCounter = 0;
   let loadingOwner = 0;
-
-  function findSession(uid: string, sessionId: string | null): MentorshipSession | undefined {
-    if (!sessionId) return undefined;
-    const state = store.getState();
-    const inMemory = state.user?.uid === uid ? state.sessions.find((s) => s.id === sessionId) : undefined;
-    return inMemory ?? services.localStore.getSessions(uid).find((s) => s.id === sessionId);
-  }
 
   function keepAttachment(file: AttachedFile | null): string | undefined {
     if (!file) return undefined;
@@ -173,177 +114,167 @@ export function createRequestRoad(
     return id;
   }
 
-  async function runRequest(options: RequestOptions): Promise<void> {
+  /** Takes the request: shows the student's message and opens a session for it when none is given. */
+  function takeRequest(options: RequestOptions): Run | null {
     const state = store.getState();
     const { text, hidden, file } = options;
-    if (state.isLoading || (text.trim() === '' && !file) || !state.user) return;
+    if (state.isLoading || (text.trim() === '' && !file) || !state.user) return null;
 
     const user = state.user;
-    const uid = user.uid;
-    const article = options.article ?? state.currentArticle;
-    const subject = options.subject !== undefined ? options.subject : state.guidedSubject;
-    const openAtStart = state.currentSessionId;
-    const historyBefore = state.messages;
+    const place: ReplyPlace = {
+      article: options.article ?? state.currentArticle,
+      subject: options.subject !== undefined ? options.subject : state.guidedSubject,
+    };
     let targetId = options.sessionId;
-    let openedHere = false;
-
+    let openedSession = false;
     if (!hidden) {
-      const userMessage: SessionMessage = {
-        role: 'user',
-        content: file ? `${text} [Arquivo: ${file.name}]` : text,
-      };
+      const first = studentMessage(text, file);
       if (targetId) {
-        store.setState((s) => ({ messages: [...s.messages, userMessage] }));
+        store.setState((s) => ({ messages: [...s.messages, first] }));
       } else {
-        const record: MentorshipSession = {
-          id: settings.newId(),
-          title: text.trim() !== '' ? text.slice(0, 30) : file?.name || DEFAULT_SESSION_TITLE,
-          userId: uid,
-          messages: [userMessage],
-          guidedSubject: subject,
-          currentArticle: article,
-          lastUpdatedAt: settings.now(),
-        };
-        sessions.storeNewSession(uid, record);
-        store.setState({ currentSessionId: record.id, messages: [userMessage] });
+        const ids = { id: settings.newId(), uid: user.uid, now: settings.now() };
+        const record = sessionOpenedBy({ text, file, first, place }, ids);
+        records.storeNewSession(user.uid, record);
+        store.setState({ currentSessionId: record.id, messages: [first] });
         targetId = record.id;
-        openedHere = true;
+        openedSession = true;
       }
       store.setState({ inputText: '', attachedFile: null });
     }
 
+    const session = records.findSession(user.uid, targetId ?? state.currentSessionId);
+    const trailDay = options.trilhaDay ?? session?.trilhaDay;
+    return {
+      options,
+      user,
+      place,
+      targetId,
+      openAtStart: state.currentSessionId,
+      openedSession,
+      historyBefore: state.messages,
+      style: state.mentorshipStyle,
+      sessionType: session?.trilhaSessionType,
+      trailDay,
+      phase: trilhaRequestPhase(session?.trilhaSessionType, trailDay, state.mentorshipPhase),
+      part: options.part ?? session?.trilhaMaterialIndex ?? 0,
+    };
+  }
+
+  const stillForUser = (run: Run) => store.getState().user?.uid === run.user.uid;
+
+  /** The reply is shown only while the conversation it belongs to is the one on display. */
+  function appendToDisplay(run: Run, message: SessionMessage): void {
+    if (stillForUser(run) && store.getState().currentSessionId === (run.targetId ?? run.openAtStart)) {
+      store.setState((s) => ({ messages: [...s.messages, message] }));
+    }
+  }
+
+  function saveConversation(run: Run, sessionId: string | null, reply: SessionMessage): Promise<void> | null {
+    const uid = run.user.uid;
+    const stored = sessionId && stillForUser(run) ? records.findSession(uid, sessionId) : undefined;
+    if (!stored) return null;
+    const { text, hidden } = run.options;
+    const messages = storedConversation(
+      stored.messages ?? [],
+      { text, hidden, openedSession: run.openedSession },
+      reply,
+    );
+    const { subject, article } = run.place;
+    return records.saveSessionFor(
+      uid,
+      stored.id,
+      { messages, guidedSubject: subject, currentArticle: article },
+      true,
+    );
+  }
+
+  function ask(run: Run): Promise<MentorReply> {
+    const { text, hidden, file } = run.options;
+    return services.mentor.askMentor(
+      text,
+      hidden ? [] : historyTurns(run.historyBefore),
+      mentorUserName(run.trailDay, run.user),
+      file ?? undefined,
+      run.style,
+      run.phase,
+    );
+  }
+
+  /** A part request of a study session is kept in the trail cache and its next part prefetched. */
+  function keepTrailPart(run: Run, reply: MentorReply): void {
+    const day = run.options.trilhaDay;
+    // A simulator's reply is not a trail part.
+    if (day === undefined || (run.sessionType ?? 'estudo') !== 'estudo') return;
+    services.trilhaCache.writeTrilhaCache(day, run.part, run.phase, {
+      text: reply.text,
+      model: reply.model,
+      timestamp: settings.now(),
+    });
+    trail()
+      .prefetchTrilhaPart?.(day, run.part + 1, run.phase, run.style)
+      .catch((error: unknown) => console.warn('[ORVELA Trilha] Pré-carregamento falhou:', error));
+  }
+
+  async function storeReply(run: Run, reply: MentorReply): Promise<void> {
+    const parsed = parseModelResponse(reply.text);
+    const { place } = run;
+    const modelMessage = modelReplyMessage(parsed, place, reply.model, run.trailDay ? run.part : undefined);
+    appendToDisplay(run, modelMessage);
+    keepTrailPart(run, reply);
+    if (place.subject) void services.offline.saveArticleOffline(place.subject, place.article, parsed.content);
+    for (const question of parsed.challenge?.questions ?? []) {
+      void services.offline.saveQuestionOffline({ ...question, subject: place.subject || 'Conteúdo Geral' });
+    }
+    try {
+      await saveConversation(run, run.targetId, modelMessage);
+    } catch (error) {
+      console.warn(SAVE_DEFERRED_NOTICE, error);
+    }
+  }
+
+  /** A failed request: the trail's local lesson, else the error message that can be retried. */
+  function storeFailure(run: Run, error: unknown): void {
+    console.error('[ORVELA Error]', error);
+    const message = errorText(error, 'Erro inesperado');
+    if (message.includes('[API_TOKEN_EXHAUSTED]') || services.cloudFailure.isCloudQuotaExhausted()) {
+      store.setState({ showApiLimitBanner: true });
+    }
+    const { trailDay, place, options } = run;
+    let lesson: string | null = null;
+    if (trailDay !== undefined && getTrilhaDay(trailDay)) {
+      console.warn(
+        `[ORVELA Trilha] Conexão Gemini indisponível. Ativando síntese local Riruda 80/20 do Dia ${trailDay}...`,
+      );
+      lesson = composeFallbackLesson(trailDay, place.subject);
+    }
+    const reply: ErrorMessage = lesson
+      ? fallbackLessonMessage(lesson, place)
+      : errorReplyMessage(message, {
+          text: options.text,
+          ...place,
+          ...(options.trilhaDay !== undefined ? { trilhaDay: options.trilhaDay } : {}),
+          ...(trailDay ? { part: run.part } : {}),
+          ...(options.file ? { attachmentId: keepAttachment(options.file) } : {}),
+        });
+    appendToDisplay(run, reply);
+    saveConversation(run, run.targetId ?? run.openAtStart, reply)?.catch((saveError: unknown) =>
+      console.warn(SAVE_DEFERRED_NOTICE, saveError),
+    );
+  }
+
+  async function runRequest(options: RequestOptions): Promise<void> {
+    const run = takeRequest(options);
+    if (!run) return;
     const request = ++requestCounter;
     loadingOwner = request;
     store.setState({ isLoading: true });
-    // The reply is shown only while the conversation it belongs to is the one on display.
-    const displayedFor = targetId ?? openAtStart;
-    const stillForUser = () => store.getState().user?.uid === uid;
-    const onDisplay = () => stillForUser() && store.getState().currentSessionId === displayedFor;
-    const appendToDisplay = (message: SessionMessage) => {
-      if (onDisplay()) store.setState((s) => ({ messages: [...s.messages, message] }));
-    };
-
-    const sessionRecord = findSession(uid, targetId ?? openAtStart);
-    const trailDay = options.trilhaDay ?? sessionRecord?.trilhaDay;
-    const phase = trilhaRequestPhase(sessionRecord?.trilhaSessionType, trailDay, state.mentorshipPhase);
-    const part = options.part ?? sessionRecord?.trilhaMaterialIndex ?? 0;
-
-    /** The session's stored messages, then the student's message when it is not stored yet, then `reply`. */
-    function storedConversation(sessionId: string, reply: SessionMessage): SessionMessage[] | null {
-      const stored = findSession(uid, sessionId);
-      if (!stored) return null;
-      const messages = stored.messages ?? [];
-      const addUser = hidden ? messages.length === 0 : !openedHere;
-      return [...messages, ...(addUser ? [{ role: 'user' as const, content: text }] : []), reply];
-    }
-
-    function saveConversation(sessionId: string | null, reply: SessionMessage): Promise<void> | null {
-      if (!sessionId || !stillForUser()) return null;
-      const messages = storedConversation(sessionId, reply);
-      if (!messages) return null;
-      return sessions.saveSessionFor(
-        uid,
-        sessionId,
-        { messages, guidedSubject: subject, currentArticle: article },
-        true,
-      );
-    }
-
     try {
-      const history: ContentTurn[] = hidden
-        ? []
-        : historyBefore.map((message) => ({ role: message.role, parts: [{ text: message.content ?? '' }] }));
-      const userName = trailDay ? TRAIL_USER_NAME : user.displayName || 'Mestre';
-      const reply = await services.mentor.askMentor(
-        text,
-        history,
-        userName,
-        file ?? undefined,
-        state.mentorshipStyle,
-        phase,
-      );
-      if (!stillForUser()) return;
-
-      const parsed = parseModelResponse(reply.text);
-      const modelMessage: SessionMessage = {
-        ...replyMessage(parsed, subject, article, 'gemini', reply.model),
-        ...(parsed.editalData ? { editalData: parsed.editalData } : {}),
-        ...(trailDay ? { trilhaMaterialIndex: part } : {}),
-      };
-      appendToDisplay(modelMessage);
-
-      // Only study parts are kept and prefetched; a simulator's reply is not a trail part.
-      const isStudySession = (sessionRecord?.trilhaSessionType ?? 'estudo') === 'estudo';
-      if (options.trilhaDay !== undefined && isStudySession) {
-        services.trilhaCache.writeTrilhaCache(options.trilhaDay, part, phase, {
-          text: reply.text,
-          model: reply.model,
-          timestamp: settings.now(),
-        });
-        const prefetch = trail().prefetchTrilhaPart;
-        prefetch?.(options.trilhaDay, part + 1, phase, state.mentorshipStyle).catch((error: unknown) =>
-          console.warn('[ORVELA Trilha] Pré-carregamento falhou:', error),
-        );
-      }
-
-      if (subject) void services.offline.saveArticleOffline(subject, article, parsed.content);
-      for (const question of parsed.challenge?.questions ?? []) {
-        void services.offline.saveQuestionOffline({ ...question, subject: subject || 'Conteúdo Geral' });
-      }
-
-      try {
-        await saveConversation(targetId, modelMessage);
-      } catch (error) {
-        console.warn('Notice: Cloud sync deferred (quota/network fallback active):', error);
-      }
+      const reply = await ask(run);
+      if (stillForUser(run)) await storeReply(run, reply);
     } catch (error) {
-      if (!stillForUser()) return;
-      console.error('[ORVELA Error]', error);
-      const message = errorText(error, 'Erro inesperado');
-      if (message.includes('[API_TOKEN_EXHAUSTED]') || services.cloudFailure.isCloudQuotaExhausted()) {
-        store.setState({ showApiLimitBanner: true });
-      }
-      let lesson: string | null = null;
-      if (trailDay !== undefined && getTrilhaDay(trailDay)) {
-        console.warn(
-          `[ORVELA Trilha] Conexão Gemini indisponível. Ativando síntese local Riruda 80/20 do Dia ${trailDay}...`,
-        );
-        lesson = composeFallbackLesson(trailDay, subject);
-      }
-      let reply: ErrorMessage;
-      if (lesson) {
-        reply = replyMessage(
-          parseModelResponse(lesson),
-          subject,
-          article,
-          'offline_pareto',
-          FALLBACK_MODEL_NAME,
-        );
-      } else {
-        const { content, block } = errorMessageContent(message);
-        reply = {
-          role: 'model',
-          content,
-          blocks: [block],
-          currentBlockIndex: 0,
-          subject,
-          article,
-          retryRequest: {
-            text,
-            article,
-            subject,
-            ...(options.trilhaDay !== undefined ? { trilhaDay: options.trilhaDay } : {}),
-            ...(trailDay ? { part } : {}),
-            ...(file ? { attachmentId: keepAttachment(file) } : {}),
-          },
-        };
-      }
-      appendToDisplay(reply);
-      saveConversation(targetId ?? openAtStart, reply)?.catch((saveError: unknown) =>
-        console.warn('Notice: Cloud sync deferred (quota/network fallback active):', saveError),
-      );
+      if (stillForUser(run)) storeFailure(run, error);
     } finally {
-      if (loadingOwner === request && stillForUser()) store.setState({ isLoading: false });
+      if (loadingOwner === request && stillForUser(run)) store.setState({ isLoading: false });
     }
   }
 
@@ -374,45 +305,37 @@ export function createRequestRoad(
     const previous = state.messages[msgIdx - 1];
     if (!previous) return;
 
-    const session = findSession(state.user.uid, state.currentSessionId);
+    const { uid } = state.user;
+    const sessionId = state.currentSessionId;
+    const session = records.findSession(uid, sessionId);
     const remaining = state.messages.filter((_, index) => index !== msgIdx);
     store.setState({ messages: remaining });
-    void sessions.saveSession({ messages: remaining });
+    if (sessionId) void records.saveSessionFor(uid, sessionId, { messages: remaining });
 
     const kept = failed.retryRequest;
     try {
       if (kept) {
-        await runRequest({
-          text: kept.text,
-          hidden: true,
-          sessionId: state.currentSessionId,
-          article: kept.article,
-          subject: kept.subject,
-          trilhaDay: kept.trilhaDay,
-          file: kept.attachmentId ? (attachments.get(kept.attachmentId) ?? null) : null,
-          part: kept.part,
-        });
+        const { attachmentId, ...request } = kept;
+        const file = attachmentId ? (attachments.get(attachmentId) ?? null) : null;
+        await runRequest({ ...request, hidden: true, sessionId, file });
         return;
       }
       // A reply stored without its request: ask again from the message before it.
-      let text = previous.content;
-      let subject = failed.subject ?? state.guidedSubject;
-      const trailDay = session?.trilhaDay;
-      const part = failed.trilhaMaterialIndex ?? session?.trilhaMaterialIndex ?? 0;
-      const day = trailDay ? getTrilhaDay(trailDay) : undefined;
-      const materia = day?.materias[part];
       const build = trail().buildTrilhaPartPrompt;
-      if (day && materia) {
-        subject = materia.nome;
-        if (build) text = build(day.dia, day.materias, part, day.semana, state.mentorshipStyle);
-      }
+      const again = retryOfStoredReply(
+        failed,
+        previous,
+        session,
+        state,
+        build && ((day, materias, part, semana) => build(day, materias, part, semana, state.mentorshipStyle)),
+      );
       await handleSendMessageRequest(
-        text,
+        again.text,
         true,
-        state.currentSessionId,
-        failed.article ?? state.currentArticle,
-        subject,
-        trailDay,
+        sessionId,
+        again.article,
+        again.subject,
+        again.trilhaDay,
       );
     } catch (error) {
       console.error('Error retrying lesson:', error);
@@ -441,26 +364,6 @@ export function createRequestRoad(
       if (settings.isNarrowWindow()) store.setState({ isSidebarOpen: false });
     },
 
-    handleFileSelect(event) {
-      const file = event.target.files?.[0];
-      if (!file) return;
-      if (file.size > MAX_ATTACHMENT_BYTES) {
-        settings.alert('Arquivo muito grande. Limite de 5MB.');
-        return;
-      }
-      const reader = new FileReader();
-      reader.onload = () => {
-        const url = typeof reader.result === 'string' ? reader.result : '';
-        store.setState({
-          attachedFile: {
-            name: file.name,
-            mimeType: file.type || 'application/pdf',
-            data: url.slice(url.indexOf(',') + 1),
-          },
-        });
-      };
-      reader.onerror = () => console.error('Erro ao ler o arquivo anexado:', reader.error);
-      reader.readAsDataURL(file);
-    },
+    handleFileSelect: createFileSelect(ctx),
   };
 }

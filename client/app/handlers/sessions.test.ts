@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 function openNewSession(): string {
-  fx.handlers.createNewSession('Estudo', 'Direito Penal', 3);
+  fx.handlers.sessions.createNewSession('Estudo', 'Direito Penal', 3);
   return fx.state().currentSessionId!;
 }
 
@@ -30,9 +30,9 @@ describe('saveSession: the delayed and the immediate cloud write', () => {
     await settle();
     const setDoc = vi.spyOn(fx.cloud, 'setDoc');
 
-    void fx.handlers.saveSession({ title: 'primeira' });
+    void fx.handlers.sessions.saveSession({ title: 'primeira' });
     await vi.advanceTimersByTimeAsync(1000);
-    void fx.handlers.saveSession({ title: 'segunda' });
+    void fx.handlers.sessions.saveSession({ title: 'segunda' });
     await vi.advanceTimersByTimeAsync(2499);
     expect(setDoc).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -58,8 +58,8 @@ describe('saveSession: the delayed and the immediate cloud write', () => {
     await settle();
     const setDoc = vi.spyOn(fx.cloud, 'setDoc');
 
-    void fx.handlers.saveSession({ title: 'adiada' });
-    await fx.handlers.saveSession({ title: 'agora' }, id, true);
+    void fx.handlers.sessions.saveSession({ title: 'adiada' });
+    await fx.handlers.sessions.saveSession({ title: 'agora' }, id, true);
     expect(setDoc).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(5000);
     expect(setDoc).toHaveBeenCalledTimes(1);
@@ -68,10 +68,10 @@ describe('saveSession: the delayed and the immediate cloud write', () => {
 
   it('does nothing without a session id and no open session, or without a user', async () => {
     fx.signInAccount(ANA);
-    await fx.handlers.saveSession({ title: 'x' });
+    await fx.handlers.sessions.saveSession({ title: 'x' });
     expect(fx.state().sessions).toEqual([]);
     fx.changeUser(null);
-    await fx.handlers.saveSession({ title: 'x' }, 'any');
+    await fx.handlers.sessions.saveSession({ title: 'x' }, 'any');
     expect(fx.local.snapshot()).toEqual({});
   });
 
@@ -79,7 +79,7 @@ describe('saveSession: the delayed and the immediate cloud write', () => {
     fx.signInAccount(ANA);
     const id = openNewSession();
     vi.setSystemTime(50_000);
-    await fx.handlers.saveSession({ currentArticle: 9, trilhaDay: undefined });
+    await fx.handlers.sessions.saveSession({ currentArticle: 9, trilhaDay: undefined });
     expect(fx.state().sessions[0]).toMatchObject({
       id,
       userId: 'ana',
@@ -94,7 +94,7 @@ describe('saveSession: the delayed and the immediate cloud write', () => {
     fx.signInAccount(ANA);
     const id = openNewSession();
     fx.local.failWrites = true;
-    await fx.handlers.saveSession({ title: 'sem espaço' });
+    await fx.handlers.sessions.saveSession({ title: 'sem espaço' });
     expect(fx.state().sessions).toEqual([expect.objectContaining({ id, title: 'sem espaço' })]);
   });
 
@@ -102,13 +102,13 @@ describe('saveSession: the delayed and the immediate cloud write', () => {
     fx.signInAccount(ANA);
     const id = openNewSession();
     await settle();
-    void fx.handlers.saveSession({ title: 'antes de sair' });
-    await fx.handlers.flushPendingWrites();
+    void fx.handlers.sessions.saveSession({ title: 'antes de sair' });
+    await fx.writer.flush();
     await fx.auth.signOut();
     expect(fx.cloud.peek(sessionPath('ana', id))).toMatchObject({ title: 'antes de sair' });
 
     fx.auth.signInAs(ANA);
-    void fx.handlers.saveSession({ title: 'depois' }, id);
+    void fx.handlers.sessions.saveSession({ title: 'depois' }, id);
     await fx.auth.signOut();
     const setDoc = vi.spyOn(fx.cloud, 'setDoc');
     await vi.advanceTimersByTimeAsync(2500);
@@ -140,14 +140,14 @@ describe('createNewSession, selectSession, removeSession', () => {
       isSidebarOpen: true,
       sessions: [{ id: 's', title: 'T', messages: [], currentArticle: 0 } as unknown as MentorshipSession],
     });
-    fx.handlers.selectSession('s');
+    fx.handlers.sessions.selectSession('s');
     expect(fx.state()).toMatchObject({
       currentSessionId: 's',
       guidedSubject: null,
       currentArticle: 1,
       isSidebarOpen: false,
     });
-    fx.handlers.selectSession('missing');
+    fx.handlers.sessions.selectSession('missing');
     expect(fx.state().currentSessionId).toBe('s');
   });
 
@@ -155,10 +155,10 @@ describe('createNewSession, selectSession, removeSession', () => {
     fx.signInAccount(ANA);
     const id = openNewSession();
     await settle();
-    void fx.handlers.saveSession({ title: 'rascunho' });
+    void fx.handlers.sessions.saveSession({ title: 'rascunho' });
     const event = { preventDefault: vi.fn(), stopPropagation: vi.fn() };
     fx.store.setState({ sessionPendingDeletion: id });
-    fx.handlers.removeSession(event, id);
+    fx.handlers.sessions.removeSession(event, id);
     await vi.advanceTimersByTimeAsync(3000);
 
     expect(event.preventDefault).toHaveBeenCalled();
@@ -186,10 +186,10 @@ describe('deleteReview', () => {
 
   it('removes the review on the device, in the cloud and from a pending delayed write', async () => {
     fx.signInAccount(ANA);
-    await fx.handlers.saveSession({ reviews: [review('r1', 1), review('r2', 2)] }, 's1', true);
-    void fx.handlers.saveSession({ title: 'com revisão' }, 's1');
+    await fx.handlers.sessions.saveSession({ reviews: [review('r1', 1), review('r2', 2)] }, 's1', true);
+    void fx.handlers.sessions.saveSession({ title: 'com revisão' }, 's1');
 
-    await fx.handlers.deleteReview('r1');
+    await fx.handlers.sessions.deleteReview('r1');
     expect(fx.cloud.peek(sessionPath('ana', 's1'))?.reviews).toEqual([review('r2', 2)]);
     await vi.advanceTimersByTimeAsync(2500);
 
@@ -202,10 +202,10 @@ describe('deleteReview', () => {
 
   it('logs a cloud failure under its own line and nowhere else', async () => {
     fx.signInAccount(ANA);
-    await fx.handlers.saveSession({ reviews: [review('r1', 1)] }, 's1', true);
+    await fx.handlers.sessions.saveSession({ reviews: [review('r1', 1)] }, 's1', true);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fx.cloud.failNext('setDoc', 'resource-exhausted');
-    await fx.handlers.deleteReview('r1', 's1');
+    await fx.handlers.sessions.deleteReview('r1', 's1');
     expect(error).toHaveBeenCalledWith('Delete review error:', expect.anything());
     expect(fx.ctx.services.cloudFailure.isCloudQuotaExhausted()).toBe(false);
     expect(fx.state().sessions[0]?.reviews).toEqual([]);
@@ -219,11 +219,11 @@ describe('who reaches the cloud', () => {
     ).map((method) => vi.spyOn(fx.cloud, method));
     fx.signInLocal('aluno-1');
     const id = openNewSession();
-    await fx.handlers.saveSession({ title: 'x' }, id, true);
-    void fx.handlers.saveSession({ title: 'y' });
+    await fx.handlers.sessions.saveSession({ title: 'x' }, id, true);
+    void fx.handlers.sessions.saveSession({ title: 'y' });
     await vi.advanceTimersByTimeAsync(3000);
-    fx.handlers.removeSession(null, id);
-    await fx.handlers.reconnectCloud();
+    fx.handlers.sessions.removeSession(null, id);
+    await fx.handlers.cloud.reconnectCloud();
     for (const call of calls) expect(call).not.toHaveBeenCalled();
   });
 
@@ -233,17 +233,17 @@ describe('who reaches the cloud', () => {
     const removed = openNewSession();
     await settle();
     fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
-    await fx.handlers.saveSession({ title: 'offline' }, kept, true);
-    fx.handlers.removeSession(null, removed);
+    await fx.handlers.sessions.saveSession({ title: 'offline' }, kept, true);
+    fx.handlers.sessions.removeSession(null, removed);
     await settle();
     expect(fx.cloud.peek(sessionPath('ana', kept))).toMatchObject({ title: 'Estudo' });
     expect(fx.cloud.peek(sessionPath('ana', removed))).toBeDefined();
 
     fx.store.setState({ showCloudQuotaBanner: true });
-    await fx.handlers.reconnectCloud();
+    await fx.handlers.cloud.reconnectCloud();
     expect(fx.state().showCloudQuotaBanner).toBe(false);
     expect(fx.cloud.peek(sessionPath('ana', kept))).toMatchObject({ title: 'offline' });
     expect(fx.cloud.peek(sessionPath('ana', removed))).toBeUndefined();
-    expect(fx.handlers.isUnsynced('ana', kept)).toBe(false);
+    expect(fx.records.isUnsynced('ana', kept)).toBe(false);
   });
 });

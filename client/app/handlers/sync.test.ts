@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADMIN_EMAIL, account, makeAppFixture, settle, type AppFixture } from '../../../test/app/appFixture';
 import { perUserInitialState } from '../state/appState';
+import { createProfileSync } from './profileSync';
 import type { MentorshipSession } from '../../storage/records';
 
 const ANA = account('ana');
@@ -43,7 +44,7 @@ function storeLocally(uid: string, sessions: MentorshipSession[]): void {
 describe('change of user', () => {
   it('returns every per-user value to its initial value and keeps device settings', async () => {
     fx.signInAccount(ANA);
-    fx.handlers.createNewSession('Aula');
+    fx.handlers.sessions.createNewSession('Aula');
     fx.store.setState({
       inputText: 'rascunho',
       attachedFile: { name: 'a.pdf', mimeType: 'application/pdf', data: 'AA' },
@@ -85,10 +86,10 @@ describe('change of user', () => {
     expect(fx.state().sessions.map((s) => s.id)).toEqual(['new', 'recent', 'old']);
   });
 
-  it('writes a pending delayed write of the previous user for that user', async () => {
+  it('never writes a pending delayed write of the previous user once another account is signed in', async () => {
     vi.useFakeTimers();
     fx.signInAccount(ANA);
-    await fx.handlers.saveSession({ title: 'pendente' }, 's1');
+    await fx.handlers.sessions.saveSession({ title: 'pendente' }, 's1');
     fx.signInAccount(BIA);
     await settle();
     expect(fx.cloud.peek('users/ana/sessions/s1')).toBeUndefined();
@@ -113,7 +114,7 @@ describe('session listener', () => {
       ]),
     );
 
-    fx.handlers.selectSession('a');
+    fx.handlers.sessions.selectSession('a');
     fx.cloud.seed('users/ana/sessions/c', session('c', 300));
     await settle();
     expect(fx.state().sessions.map((s) => s.id)).toEqual(['c', 'b', 'a']);
@@ -134,9 +135,9 @@ describe('session listener', () => {
     fx.signInAccount(ANA);
     await settle();
 
-    void fx.handlers.saveSession({ title: 'editado aqui' }, 'a');
+    void fx.handlers.sessions.saveSession({ title: 'editado aqui' }, 'a');
     fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
-    fx.handlers.removeSession(null, 'gone');
+    fx.handlers.sessions.removeSession(null, 'gone');
     // Another device changes both documents meanwhile.
     fx.cloud.seed('users/ana/sessions/a', session('a', 150, { title: 'de outro aparelho' }));
     fx.cloud.seed('users/ana/sessions/gone', session('gone', 160, { title: 'ainda na nuvem' }));
@@ -158,7 +159,7 @@ describe('session listener', () => {
       title: 'feito sem cota',
       lastUpdatedAt: 500,
     });
-    expect(fx.handlers.isUnsynced('ana', 'a')).toBe(false);
+    expect(fx.records.isUnsynced('ana', 'a')).toBe(false);
   });
 
   it('with the quota flag set at sign-in shows only local values, and attaches nothing after a reconnect', async () => {
@@ -168,7 +169,7 @@ describe('session listener', () => {
     const onQuery = vi.spyOn(fx.cloud, 'onQuerySnapshot');
     const onDoc = vi.spyOn(fx.cloud, 'onDocSnapshot');
     fx.signInAccount(ANA);
-    await fx.handlers.reconnectCloud();
+    await fx.handlers.cloud.reconnectCloud();
     await settle();
     expect(fx.state().sessions.map((s) => s.id)).toEqual(['local']);
     expect(onQuery).not.toHaveBeenCalled();
@@ -294,8 +295,8 @@ describe('profile document at sign-in', () => {
   it('is written once per browser session and account, key first', async () => {
     const setDoc = vi.spyOn(fx.cloud, 'setDoc');
     fx.auth.signInAs(ANA);
-    await fx.handlers.syncUserProfile({ ...ANA, source: 'account' });
-    await fx.handlers.syncUserProfile({ ...ANA, source: 'account' });
+    await createProfileSync(fx.ctx)({ ...ANA, source: 'account' });
+    await createProfileSync(fx.ctx)({ ...ANA, source: 'account' });
     expect(setDoc).toHaveBeenCalledTimes(1);
     expect(fx.session.getItem('lastLoginSynced_ana')).toBe('true');
     expect(fx.cloud.peek('users/ana')).toEqual({
@@ -309,7 +310,7 @@ describe('profile document at sign-in', () => {
   it('is not written, and the key stays unset, while the quota flag is set', async () => {
     fx.auth.signInAs(ANA);
     fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
-    await fx.handlers.syncUserProfile({ ...ANA, source: 'account' });
+    await createProfileSync(fx.ctx)({ ...ANA, source: 'account' });
     expect(fx.session.getItem('lastLoginSynced_ana')).toBeNull();
     expect(fx.cloud.peek('users/ana')).toBeUndefined();
   });

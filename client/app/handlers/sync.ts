@@ -1,33 +1,27 @@
-// What happens when the signed-in user changes: the previous user's listeners go and their
-// delayed writes are written, every per-user value returns to its initial value, the new user's
-// records load from the device, and, for an account while the quota flag is clear, live cloud
-// listeners mirror the cloud into the device store. The administrator also follows all users.
+// What happens when the signed-in user changes: the previous user's listeners go and the delayed
+// writes still pending go out now (the cloud writer makes each only for its own user, so once
+// another account is signed in they write nothing), every per-user value returns to its initial
+// value, the new user's records load from the device, and, for an account while the quota flag is
+// clear, live cloud listeners mirror the cloud into the device store. The administrator also
+// follows all users.
 //
 // A snapshot never overwrites a local change that the cloud has not received yet.
 
-import { CloudOperation, sanitizeCloudRecord } from '../../storage/cloudFailure';
-import type {
-  FailedQuestion,
-  GamificationStatus,
-  MentorshipSession,
-  StudySchedule,
-  SubjectStat,
-} from '../../storage/records';
+import { CloudOperation } from '../../storage/cloudFailure';
+import type { MentorshipSession, SubjectStat } from '../../storage/records';
 import type { CloudDocumentSnapshot, Unsubscribe } from '../../platform/types';
 import type { HandlerContext } from '../context';
 import { perUserInitialState, type AppUser, type MenteeRecord } from '../state/appState';
 import { isCEO } from '../state/derived';
 import { cloudAccessFor, userPath } from './cloudAccess';
-import { openedSession, type SessionHandlers } from './sessions';
-import { subjectSlug } from './subjectSlug';
-import type { UnsyncedChanges } from './unsyncedChanges';
+import { openedSession, type SessionRecords } from './sessionRecords';
+import { documentRecord, subscribeProgress, withLocalChanges } from './progressListeners';
+import type { CloudWriter } from './cloudWriter';
 
 export interface SyncHandlers {
   /** Runs for every change of `user`, none included; returns what detaches this user's listeners. */
   onUserChanged(user: AppUser | null): Unsubscribe;
   subscribeProgressData(user: AppUser): Unsubscribe;
-  /** The profile document at sign-in, once per browser session and account. */
-  syncUserProfile(user: AppUser): Promise<void>;
 }
 
 const byNewest = (a: MentorshipSession, b: MentorshipSession) =>
@@ -41,15 +35,10 @@ export function mostRecentSession(sessions: MentorshipSession[]): MentorshipSess
   );
 }
 
-const documentRecord = (doc: CloudDocumentSnapshot): Record<string, unknown> => ({
-  ...doc.data(),
-  id: doc.id,
-});
-
 export function createSyncHandlers(
   ctx: HandlerContext,
-  sessions: SessionHandlers,
-  unsynced: UnsyncedChanges,
+  records: SessionRecords,
+  writer: CloudWriter,
 ): SyncHandlers {
   const { store, services, settings } = ctx;
   const { localStore } = services;
@@ -72,17 +61,19 @@ export function createSyncHandlers(
       const mine = localById.get(session.id);
       if (
         mine &&
-        !sessions.isUnsynced(uid, session.id) &&
+        !records.isUnsynced(uid, session.id) &&
         (mine.lastUpdatedAt ?? 0) > (session.lastUpdatedAt ?? 0)
       ) {
-        void sessions.pushDeviceCopy(uid, session.id);
+        void records.pushDeviceCopy(uid, session.id);
       }
     }
     localStore.saveSessionsFromCloud(
       uid,
-      fromCloud.filter((session) => !sessions.isUnsynced(uid, session.id)),
+      fromCloud.filter((session) => !records.isUnsynced(uid, session.id)),
     );
-    const list = withLocalChanges(uid, 'sessions', fromCloud, local, (session) => session.id).sort(byNewest);
+    const list = withLocalChanges(writer, uid, 'sessions', fromCloud, local, (session) => session.id).sort(
+      byNewest,
+    );
     store.setState((state) => ({
       sessions: list,
       ...(state.currentSessionId === null && list[0] ? openedSession(list[0]) : {}),
@@ -106,130 +97,9 @@ export function createSyncHandlers(
     );
   }
 
-  /**
-   * Cloud records of a list, with the device's version of those that have unsynced changes, also
-   * where the cloud lacks them; a record deleted here is not brought back.
-   */
-  function withLocalChanges<T>(
-    uid: string,
-    collection: string,
-    records: T[],
-    local: T[],
-    idOf: (r: T) => string,
-  ): T[] {
-    const changeOf = (record: T) => unsynced.get(uid, userPath(uid, collection, idOf(record)));
-    const cloudIds = new Set(records.map(idOf));
-    const localById = new Map(local.map((record) => [idOf(record), record]));
-    return [
-      ...records.flatMap((record) => {
-        const change = changeOf(record);
-        if (!change) return [record];
-        const mine = localById.get(idOf(record));
-        return change.deleted || mine === undefined ? [] : [mine];
-      }),
-      ...local.filter((record) => !cloudIds.has(idOf(record)) && changeOf(record) !== undefined),
-    ];
-  }
-
   function subscribeProgressData(user: AppUser): Unsubscribe {
-    const { uid } = user;
-    const stats = localStore.getStats(uid);
-    const gamification = localStore.getGamification(uid);
-    const schedules = localStore.getSchedules(uid);
-    const failedQuestions = localStore.getFailedQuestions(uid);
-    const completedTrilhaDays = localStore.getTrilhaProgress(uid);
-    store.setState({
-      ...(stats.length ? { stats } : {}),
-      ...(gamification ? { gamification } : {}),
-      ...(schedules.length ? { schedules } : {}),
-      ...(failedQuestions.length ? { failedQuestions } : {}),
-      ...(completedTrilhaDays.length ? { completedTrilhaDays } : {}),
-    });
-
-    const access = cloudAccessFor(services, uid);
-    if (access.skipped) return () => undefined;
-    const { cloud } = access;
-    const report = (operation: CloudOperation, path: string) => (error: unknown) =>
-      services.cloudFailure.reportCloudFailure(error, operation, path);
-    const ownQuery = (collection: string) => ({
-      collectionPath: userPath(uid, collection),
-      where: { field: 'userId', equals: uid },
-    });
-    const isDirty = (...segments: string[]) => unsynced.get(uid, userPath(uid, ...segments)) !== undefined;
-
-    const listeners: Unsubscribe[] = [
-      cloud.onQuerySnapshot(
-        ownQuery('stats'),
-        (snapshot) => {
-          if (!isCurrent(uid)) return;
-          const records = snapshot.docs.map((doc) => doc.data() as unknown as SubjectStat);
-          const slugOf = (stat: SubjectStat) => subjectSlug(stat.subjectName);
-          for (const stat of records) if (!isDirty('stats', slugOf(stat))) localStore.saveStat(uid, stat);
-          store.setState((state) => ({
-            stats: withLocalChanges(uid, 'stats', records, state.stats, slugOf),
-          }));
-        },
-        report(CloudOperation.LIST, userPath(uid, 'stats')),
-      ),
-      cloud.onDocSnapshot(
-        userPath(uid, 'gamification', 'status'),
-        (doc) => {
-          if (!doc.exists || !isCurrent(uid) || isDirty('gamification', 'status')) return;
-          const status = doc.data() as unknown as GamificationStatus;
-          localStore.saveGamification(uid, status);
-          store.setState({ gamification: status });
-        },
-        report(CloudOperation.GET, userPath(uid, 'gamification', 'status')),
-      ),
-      cloud.onQuerySnapshot(
-        ownQuery('schedules'),
-        (snapshot) => {
-          if (!isCurrent(uid)) return;
-          const records = snapshot.docs.map((doc) => documentRecord(doc) as unknown as StudySchedule);
-          for (const schedule of records) {
-            if (!isDirty('schedules', schedule.id)) localStore.saveSchedule(uid, schedule);
-          }
-          store.setState((state) => ({
-            schedules: withLocalChanges(uid, 'schedules', records, state.schedules, (s) => s.id),
-          }));
-        },
-        report(CloudOperation.LIST, userPath(uid, 'schedules')),
-      ),
-      cloud.onQuerySnapshot(
-        ownQuery('failed_questions'),
-        (snapshot) => {
-          if (!isCurrent(uid)) return;
-          const records = snapshot.docs.map(
-            (doc) => ({ id: doc.id, ...doc.data() }) as unknown as FailedQuestion,
-          );
-          for (const question of records) {
-            if (!isDirty('failed_questions', question.id)) localStore.saveFailedQuestion(uid, question);
-          }
-          store.setState((state) => ({
-            failedQuestions: withLocalChanges(
-              uid,
-              'failed_questions',
-              records,
-              state.failedQuestions,
-              (q) => q.id,
-            ),
-          }));
-        },
-        report(CloudOperation.LIST, userPath(uid, 'failed_questions')),
-      ),
-      cloud.onDocSnapshot(
-        userPath(uid, 'trilha', 'progress'),
-        (doc) => {
-          if (!doc.exists || !isCurrent(uid) || isDirty('trilha', 'progress')) return;
-          const days = doc.data()?.completedDays;
-          const completedDays = Array.isArray(days) ? (days as number[]) : [];
-          localStore.saveTrilhaProgress(uid, completedDays);
-          store.setState({ completedTrilhaDays: completedDays });
-        },
-        report(CloudOperation.GET, userPath(uid, 'trilha', 'progress')),
-      ),
-    ];
-    return () => listeners.forEach((detach) => detach());
+    const access = cloudAccessFor(services, user.uid);
+    return subscribeProgress(ctx, writer, user.uid, access.skipped ? null : access.cloud);
   }
 
   function attachMenteeListeners(user: AppUser): Unsubscribe {
@@ -290,7 +160,7 @@ export function createSyncHandlers(
     subscribeProgressData,
 
     onUserChanged(user) {
-      void sessions.flushPendingWrites();
+      void writer.flush();
       store.setState(perUserInitialState(settings.now()));
       if (!user) return () => undefined;
       loadSessions(user.uid);
@@ -300,34 +170,6 @@ export function createSyncHandlers(
         attachMenteeListeners(user),
       ];
       return () => detachers.forEach((detach) => detach());
-    },
-
-    async syncUserProfile(user) {
-      if (user.source !== 'account' || services.cloudFailure.isCloudQuotaExhausted()) return;
-      const cloud = services.cloud;
-      const key = `lastLoginSynced_${user.uid}`;
-      try {
-        const session = services.sessionStorage();
-        if (session?.getItem(key)) return;
-        session?.setItem(key, 'true');
-      } catch {
-        // Without session storage the profile is written at every sign-in report.
-      }
-      if (!cloud) return;
-      try {
-        await cloud.setDoc(
-          userPath(user.uid),
-          sanitizeCloudRecord({
-            displayName: user.displayName || 'Usuário',
-            email: user.email || '',
-            photoURL: user.photoURL || '',
-            lastLogin: settings.now(),
-          }),
-          { merge: true },
-        );
-      } catch (error) {
-        console.warn('Notice: User profile sync postponed (resilient local mode active):', error);
-      }
     },
   };
 }

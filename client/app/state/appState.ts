@@ -17,6 +17,7 @@ import type {
   SubjectStat,
 } from '../../storage/records';
 import type { AuthUser } from '../../platform/types';
+import { readStoredItem as readStored } from '../../storage/storedItem';
 import type { CuratedLesson } from '../../trail/types';
 
 /** A student account or a guest, kept on the device under "orvela_local_user". */
@@ -141,14 +142,6 @@ export const MENTORSHIP_PHASE_KEY = 'orvela_mentorship_phase';
 
 const STYLES: readonly MentorshipStyle[] = ['teorico', 'jurisprudente', 'pratico', 'automatico'];
 const PHASES: readonly MentorshipPhase[] = ['objetiva', 'subjetiva', 'oral'];
-
-function readStored(storage: DeviceSettings['storage'], key: string): string | null {
-  try {
-    return storage()?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
-}
 
 function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;

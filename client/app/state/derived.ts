@@ -1,7 +1,10 @@
 // Values the views derive from the App state; each is a pure function of the state it names.
+// Those that build a record or a list are memoised on their inputs, so a reader redraws only
+// when the inputs change.
 
 import type { CompressedReview, SessionMessage, MentorshipSession } from '../../storage/records';
-import type { AppUser } from './appState';
+import type { AppState, AppUser } from './appState';
+import { memoizeLast } from './memoize';
 
 /** The administrator: an account of the authentication service with the verified administrator e-mail. */
 export function isCEO(user: AppUser | null, adminEmail: string): boolean {
@@ -10,9 +13,9 @@ export function isCEO(user: AppUser | null, adminEmail: string): boolean {
   return admin !== '' && user.email.trim().toLowerCase() === admin;
 }
 
-export function allReviews(sessions: MentorshipSession[]): CompressedReview[] {
-  return sessions.flatMap((session) => session.reviews ?? []).sort((a, b) => b.timestamp - a.timestamp);
-}
+export const allReviews = memoizeLast((sessions: MentorshipSession[]): CompressedReview[] =>
+  sessions.flatMap((session) => session.reviews ?? []).sort((a, b) => b.timestamp - a.timestamp),
+);
 
 function hasCompleted(days: number[], day: number): boolean {
   return days.includes(day) || days.length >= day;
@@ -29,7 +32,7 @@ export interface ActiveBlock {
 }
 
 /** The last model message with blocks, which the block rail follows. */
-export function activeBlock(messages: SessionMessage[]): ActiveBlock {
+export const activeBlock = memoizeLast(function activeBlock(messages: SessionMessage[]): ActiveBlock {
   for (let index = messages.length - 1; index >= 0; index--) {
     const message = messages[index];
     if (message && message.role === 'model' && message.blocks && message.blocks.length > 0) {
@@ -42,4 +45,8 @@ export function activeBlock(messages: SessionMessage[]): ActiveBlock {
     }
   }
   return { activeBlockMessage: null, activeBlockCount: 0, activeBlockIndex: 0, activeBlockMessageIndex: -1 };
-}
+});
+
+/** Selectors of the derived values, for `useAppState`. */
+export const selectReviews = (state: AppState): CompressedReview[] => allReviews(state.sessions);
+export const selectActiveBlock = (state: AppState): ActiveBlock => activeBlock(state.messages);

@@ -1,6 +1,6 @@
 // A small external store: the one place the running client keeps its state. React reads it
 // through `useSyncExternalStore`; handlers read it with `getState()` after every await.
-import { useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 export type Updater<S> = Partial<S> | ((state: S) => Partial<S>);
 
@@ -30,7 +30,39 @@ export function createStore<S extends object>(initial: S): Store<S> {
   };
 }
 
-/** Reads one value of the store; the component redraws only when that value changes. */
-export function useStoreValue<S, T>(store: Store<S>, selector: (state: S) => T): T {
-  return useSyncExternalStore(store.subscribe, () => selector(store.getState()));
+/** Equal records or lists: the same keys (or length) holding the same values, one level deep. */
+export function shallowEqual<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * Reads one value of the store; the component redraws only when that value changes, as `isEqual`
+ * judges. A selector that builds a new record or list on each call stays safe: while the result is
+ * equal to the last one, the last one is given again, so React sees a stable snapshot.
+ */
+export function useStoreValue<S, T>(
+  store: Store<S>,
+  selector: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const last = useRef<{ state: S; selector: (state: S) => T; value: T } | null>(null);
+  const getSnapshot = useCallback(() => {
+    const state = store.getState();
+    const previous = last.current;
+    if (previous && previous.state === state && previous.selector === selector) return previous.value;
+    const selected = selector(state);
+    const value = previous && isEqual(previous.value, selected) ? previous.value : selected;
+    last.current = { state, selector, value };
+    return value;
+  }, [store, selector, isEqual]);
+  return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
 }

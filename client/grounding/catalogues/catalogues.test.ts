@@ -12,6 +12,7 @@ import {
   LEGISLACAO_LITERAL_PBC,
   type DoctrineEntry,
 } from '.';
+import { FURTHER_ENTRIES } from './doutrina/furtherEntries';
 
 const at = (position: number) => LEGISLACAO_LITERAL[position - 1]!;
 const positionsWhere = (test: (statute: string) => boolean) =>
@@ -129,12 +130,12 @@ const TRACKS: [string, readonly DoctrineEntry[], number][] = [
   ['DOUTRINA_PFN', DOUTRINA_PFN, 6],
 ];
 const OWN = DOUTRINA_VERTICALIZADA.slice(0, 54);
-const ALL_DOCTRINE = [...OWN, ...TRACKS.flatMap(([, list]) => list)];
+const ALL_DOCTRINE = [...OWN, ...FURTHER_ENTRIES, ...TRACKS.flatMap(([, list]) => list)];
 
 describe('DOUTRINA_VERTICALIZADA and the track lists', () => {
-  it('holds the 54 own entries, then the five track lists whole and in order', () => {
+  it('holds the 54 own entries and the further ones, then the five track lists whole and in order', () => {
     expect(DOUTRINA_VERTICALIZADA).toEqual(ALL_DOCTRINE);
-    let offset = 54;
+    let offset = 54 + FURTHER_ENTRIES.length;
     for (const [, list, length] of TRACKS) {
       expect(list).toHaveLength(length);
       list.forEach((entry, i) => expect(DOUTRINA_VERTICALIZADA[offset + i]).toBe(entry));

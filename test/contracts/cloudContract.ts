@@ -9,7 +9,7 @@ import type {
   CloudQuery,
   CloudQuerySnapshot,
   DocumentData,
-} from './types';
+} from '../../client/platform/types';
 
 export interface CloudContractSubject {
   db: CloudDatabase;
