@@ -3,7 +3,6 @@
 // row's own button, never inside it, so no press on them can open the row.
 import { Check, Trash2, X } from 'lucide-react';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import { mergeClassNames } from '../cn';
 
 export interface HistoryEntry {
   id: string;
@@ -23,8 +22,20 @@ export interface SessionHistoryListProps {
 
 const shortDate = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
 
+// Class names are fixed strings per state, so a long history costs no class merging per row.
 const smallIconButton =
   'inline-flex h-8 w-8 shrink-0 items-center justify-center rounded-md focus-visible:outline-2 focus-visible:outline-amber-300';
+const ROW_CLASS = {
+  open: 'group flex items-center gap-1 rounded-lg bg-amber-500/10 pr-1',
+  closed: 'group flex items-center gap-1 rounded-lg pr-1 hover:bg-zinc-900',
+};
+const TITLE_CLASS = {
+  open: 'block truncate text-sm text-amber-100',
+  closed: 'block truncate text-sm text-zinc-200',
+};
+const CONFIRM_CLASS = `${smallIconButton} text-red-300 hover:bg-red-950`;
+const CANCEL_CLASS = `${smallIconButton} text-zinc-200 hover:bg-zinc-800`;
+const ASK_DELETE_CLASS = `${smallIconButton} text-zinc-300 opacity-0 group-focus-within:opacity-100 group-hover:opacity-100 hover:text-red-300 focus-visible:opacity-100`;
 
 interface RowProps {
   entry: HistoryEntry;
@@ -52,24 +63,14 @@ const HistoryRow = memo(function HistoryRow(props: RowProps) {
   }, [isPending]);
 
   return (
-    <li
-      data-session-row={entry.id}
-      className={mergeClassNames(
-        'group flex items-center gap-1 rounded-lg pr-1',
-        isOpen ? 'bg-amber-500/10' : 'hover:bg-zinc-900',
-      )}
-    >
+    <li data-session-row={entry.id} className={isOpen ? ROW_CLASS.open : ROW_CLASS.closed}>
       <button
         type="button"
         aria-current={isOpen ? 'true' : undefined}
         onClick={() => props.onSelect(entry.id)}
         className="min-w-0 flex-1 rounded-lg px-3 py-2 text-left focus-visible:outline-2 focus-visible:outline-amber-300"
       >
-        <span
-          className={mergeClassNames('block truncate text-sm', isOpen ? 'text-amber-100' : 'text-zinc-200')}
-        >
-          {entry.title}
-        </span>
+        <span className={isOpen ? TITLE_CLASS.open : TITLE_CLASS.closed}>{entry.title}</span>
         <span className="block text-xs text-zinc-400">{shortDate.format(entry.lastUpdatedAt)}</span>
       </button>
       {isPending ? (
@@ -82,7 +83,7 @@ const HistoryRow = memo(function HistoryRow(props: RowProps) {
               event.stopPropagation();
               props.onConfirmDelete(entry.id);
             }}
-            className={mergeClassNames(smallIconButton, 'text-red-300 hover:bg-red-950')}
+            className={CONFIRM_CLASS}
           >
             <Check size={16} aria-hidden="true" />
           </button>
@@ -95,7 +96,7 @@ const HistoryRow = memo(function HistoryRow(props: RowProps) {
               event.stopPropagation();
               props.onCancelDelete();
             }}
-            className={mergeClassNames(smallIconButton, 'text-zinc-200 hover:bg-zinc-800')}
+            className={CANCEL_CLASS}
           >
             <X size={16} aria-hidden="true" />
           </button>
@@ -110,10 +111,7 @@ const HistoryRow = memo(function HistoryRow(props: RowProps) {
             event.stopPropagation();
             props.onAskDelete(entry.id);
           }}
-          className={mergeClassNames(
-            smallIconButton,
-            'text-zinc-300 opacity-0 group-focus-within:opacity-100 group-hover:opacity-100 hover:text-red-300 focus-visible:opacity-100',
-          )}
+          className={ASK_DELETE_CLASS}
         >
           <Trash2 size={15} aria-hidden="true" />
         </button>
