@@ -6,6 +6,7 @@
 import type { HandlerContext } from '../context';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
+import { createFrameHandlers, type FrameHandlers } from './frame';
 import { createProfileSync } from './profileSync';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
@@ -24,6 +25,7 @@ export interface AppHandlers {
   sessions: SessionHandlers;
   sync: SyncHandlers;
   cloud: CloudHandlers;
+  frame: FrameHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -42,6 +44,7 @@ export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = (
     sessions: createSessionHandlers(ctx, records, writer),
     sync: createSyncHandlers(ctx, records, writer),
     cloud: { reconnectCloud: () => writer.reconnect() },
+    frame: createFrameHandlers(ctx),
   };
   return { handlers, writer, records };
 }
