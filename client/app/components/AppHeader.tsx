@@ -22,7 +22,8 @@ export interface AppHeaderProps {
   onOpenAiSettings(): void;
   /** None while nobody is signed in. */
   user: HeaderUser | null;
-  onLogout(): void;
+  /** The logout button shows only when the App can sign out. */
+  onLogout?: () => void;
   isNarrow: boolean;
   isSidebarOpen: boolean;
   onOpenMenu(): void;
@@ -96,15 +97,17 @@ export function AppHeader(props: AppHeaderProps) {
               </p>
               <p className="truncate text-xs text-zinc-400">{user.email}</p>
             </div>
-            <button
-              type="button"
-              title="Sair da Conta"
-              aria-label="Sair da Conta"
-              onClick={props.onLogout}
-              className={iconButton}
-            >
-              <LogOut size={18} aria-hidden="true" />
-            </button>
+            {props.onLogout && (
+              <button
+                type="button"
+                title="Sair da Conta"
+                aria-label="Sair da Conta"
+                onClick={props.onLogout}
+                className={iconButton}
+              >
+                <LogOut size={18} aria-hidden="true" />
+              </button>
+            )}
           </div>
         )}
         {isNarrow && (

@@ -72,8 +72,9 @@ function articleState(article: number, current: number): ArticleState {
 export function centerCurrentArticle(grid: HTMLElement | null, behavior: ScrollBehavior = 'smooth'): void {
   const button = grid?.querySelector<HTMLElement>('[aria-current="true"]');
   if (!grid || !button) return;
-  const top = button.offsetTop + button.offsetHeight / 2 - grid.clientHeight / 2;
-  grid.scrollTo({ top: Math.max(0, top), behavior });
+  const top = Math.max(0, button.offsetTop + button.offsetHeight / 2 - grid.clientHeight / 2);
+  if (typeof grid.scrollTo === 'function') grid.scrollTo({ top, behavior });
+  else grid.scrollTop = top;
 }
 
 export function ArticleNavigator(props: ArticleNavigatorProps) {
