@@ -2,6 +2,7 @@
 import { benchAccessCode } from './accessCode';
 import { benchBuiltInLessons } from './builtInLessons';
 import { benchConversation } from './conversation';
+import { benchFrame } from './frame';
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
@@ -18,6 +19,7 @@ const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchAccessCode,
   benchBuiltInLessons,
   benchConversation,
+  benchFrame,
 ];
 
 for (const bench of benchmarks) {

@@ -1,9 +1,11 @@
 // The one root component: follows the signed-in user, keeps the settings it owns written back,
-// and chooses what the main area shows.
+// and draws the frame around what the main area shows.
 import { useEffect } from 'react';
 import { QUOTA_EXCEEDED_EVENT } from '../storage/cloudFailure';
-import { AppRuntimeProvider, useAppState, type AppRuntime } from './appContext';
+import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from './appContext';
+import { AppLayout } from './components/AppLayout';
 import { ConversationArea, InputBar } from './components/ConversationArea';
+import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
 
 function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
   const { store } = ctx;
@@ -49,24 +51,24 @@ function MainArea() {
 }
 
 function Frame() {
-  const user = useAppState((state) => state.user);
+  const { handlers } = useAppRuntime();
+  const signedIn = useAppState((state) => state.user !== null);
   const activeTab = useAppState((state) => state.activeTab);
-  const localSaveFailureNotice = useAppState((state) => state.localSaveFailureNotice);
+  const currentSessionId = useAppState((state) => state.currentSessionId);
+  const isSidebarOpen = useAppState((state) => state.isSidebarOpen);
   return (
-    <div className="flex h-screen flex-col bg-black text-zinc-100">
-      <header className="border-b border-zinc-800 px-4 py-3 text-xl font-semibold tracking-widest text-amber-300">
-        ORVELA
-      </header>
-      {localSaveFailureNotice && (
-        <p role="alert" className="bg-red-950 px-4 py-2 text-sm text-red-200">
-          {localSaveFailureNotice}
-        </p>
-      )}
-      <main id="main-scroller" className="flex-1 overflow-y-auto">
-        <MainArea />
-      </main>
-      {user && activeTab === 'chat' && <InputBar />}
-    </div>
+    <AppLayout
+      header={<FrameHeader />}
+      banners={<FrameBanners />}
+      sidebar={<FrameSidebar />}
+      isSidebarOpen={isSidebarOpen}
+      onOpenSidebar={handlers.frame.openSidebar}
+      onCloseSidebar={handlers.frame.closeSidebar}
+      navigationKey={`${activeTab}|${currentSessionId ?? ''}`}
+      footer={signedIn && activeTab === 'chat' ? <InputBar /> : null}
+    >
+      <MainArea />
+    </AppLayout>
   );
 }
 

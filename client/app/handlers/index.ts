@@ -7,6 +7,7 @@ import type { HandlerContext } from '../context';
 import { createAiSettingsHandlers, type AiSettingsHandlers } from './aiSettings';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
+import { createFrameHandlers, type FrameHandlers } from './frame';
 import { createProfileSync } from './profileSync';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
@@ -26,6 +27,7 @@ export interface AppHandlers {
   sync: SyncHandlers;
   cloud: CloudHandlers;
   aiSettings: AiSettingsHandlers;
+  frame: FrameHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -45,6 +47,7 @@ export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = (
     sync: createSyncHandlers(ctx, records, writer),
     cloud: { reconnectCloud: () => writer.reconnect() },
     aiSettings: createAiSettingsHandlers(ctx),
+    frame: createFrameHandlers(ctx),
   };
   return { handlers, writer, records };
 }
