@@ -7,6 +7,7 @@ import type { HandlerContext } from '../context';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
 import { createProfileSync } from './profileSync';
+import { createProgressHandlers, type ProgressHandlers } from './progress';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
@@ -24,6 +25,7 @@ export interface AppHandlers {
   sessions: SessionHandlers;
   sync: SyncHandlers;
   cloud: CloudHandlers;
+  progress: ProgressHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -36,12 +38,14 @@ export interface AppWiring {
 export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppWiring {
   const writer = createCloudWriter(ctx, createUnsyncedChanges());
   const records = createSessionRecords(ctx, writer);
+  const requestRoad = createRequestRoad(ctx, records, trail);
   const handlers: AppHandlers = {
     appRoot: createAppRootHandlers(ctx, createProfileSync(ctx)),
-    requestRoad: createRequestRoad(ctx, records, trail),
+    requestRoad,
     sessions: createSessionHandlers(ctx, records, writer),
     sync: createSyncHandlers(ctx, records, writer),
     cloud: { reconnectCloud: () => writer.reconnect() },
+    progress: createProgressHandlers(ctx, writer, requestRoad, records),
   };
   return { handlers, writer, records };
 }

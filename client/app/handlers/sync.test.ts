@@ -49,7 +49,7 @@ describe('change of user', () => {
       inputText: 'rascunho',
       attachedFile: { name: 'a.pdf', mimeType: 'application/pdf', data: 'AA' },
       isLoading: true,
-      activeStudyItem: { scheduleId: 'x', itemIndex: 1 },
+      activeStudyItem: { scheduleId: 'x', itemIndex: 1, sessionId: 's' },
       isCurationEditorOpen: true,
       curationEditorText: 'texto',
       stats: [
@@ -266,8 +266,8 @@ describe('administrator listeners', () => {
     await settle(10);
     expect(fx.state().mentees).toEqual(
       expect.arrayContaining([
-        { id: 'ana', displayName: 'Ana', stats: [stat] },
-        { id: 'bia', displayName: 'Bia', stats: [] },
+        { id: 'ana', displayName: 'Ana', email: '', photoURL: '', stats: [stat] },
+        { id: 'bia', displayName: 'Bia', email: '', photoURL: '', stats: [] },
       ]),
     );
 
@@ -276,6 +276,8 @@ describe('administrator listeners', () => {
     expect(fx.state().mentees.find((m) => m.id === 'ana')).toEqual({
       id: 'ana',
       displayName: 'Ana Souza',
+      email: '',
+      photoURL: '',
       stats: [stat],
     });
 
