@@ -43,7 +43,10 @@ export interface ProgressCloud {
   failedQuestion(uid: string, id: string): LiveWrite;
   /** The whole schedule, with its owner, as a new document. */
   newSchedule(uid: string, id: string, onFailure?: (error: unknown) => void): LiveWrite;
-  /** Only the named fields of a saved schedule; the whole record when the cloud may lack it. */
+  /**
+   * The named fields of a saved schedule with those that never change, leaving the other
+   * changing field to whoever changed it; the whole record while its creation has not landed.
+   */
   scheduleFields(
     uid: string,
     id: string,
@@ -179,7 +182,9 @@ export function createProgressCloud(ctx: HandlerContext, writer: CloudWriter): P
         read: () => {
           const schedule = ownedSchedule(uid, id);
           if (!schedule || incomplete.has(path)) return schedule;
-          return Object.fromEntries(fields.map((field) => [field, schedule[field]]));
+          // What never changes goes along, so a cloud that lacks the schedule gets a readable one.
+          const kept: (keyof StudySchedule)[] = ['id', 'title', 'raioX', 'createdAt', 'userId', ...fields];
+          return Object.fromEntries(kept.map((field) => [field, schedule[field]]));
         },
       };
     },

@@ -250,6 +250,44 @@ describe('administrator listeners', () => {
     expect(fx.state().mentees).toEqual([]);
   });
 
+  it('copy no secret of a user document or a statistic into the mentees', async () => {
+    fx.cloud.seed('users/student_12345678901', {
+      fullName: 'Ana',
+      email: 'ana@mail.test',
+      accessCode: 'ORV-7Q2K',
+      geminiApiKey: 'AIza-segredo',
+    });
+    fx.cloud.seed('users/student_12345678901/stats/penal', {
+      subjectName: 'Penal',
+      correctAnswers: 1,
+      totalQuestions: 1,
+      progress: 3,
+      xp: 50,
+      userId: 'student_12345678901',
+      accessCode: 'ORV-7Q2K',
+    });
+    fx.signInAccount(CEO);
+    await settle(10);
+    const mentee = fx.state().mentees.find((entry) => entry.id === 'student_12345678901');
+    expect(mentee).toEqual({
+      id: 'student_12345678901',
+      displayName: '',
+      email: 'ana@mail.test',
+      photoURL: '',
+      stats: [
+        {
+          subjectName: 'Penal',
+          correctAnswers: 1,
+          totalQuestions: 1,
+          progress: 3,
+          xp: 50,
+          userId: 'student_12345678901',
+        },
+      ],
+    });
+    expect(JSON.stringify(fx.state().mentees)).not.toMatch(/ORV-7Q2K|AIza/);
+  });
+
   it("keep each mentee's statistics across refreshes and drop a removed user with its listener", async () => {
     const stat = {
       subjectName: 'Civil',
