@@ -2,8 +2,16 @@
 // and chooses what the main area shows.
 import { useEffect } from 'react';
 import { QUOTA_EXCEEDED_EVENT } from '../storage/cloudFailure';
-import { AppRuntimeProvider, useAppState, type AppRuntime } from './appContext';
+import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from './appContext';
 import { ConversationArea, InputBar } from './components/ConversationArea';
+import { DashboardNav } from './screens/dashboard/DashboardNav';
+import { DashboardView, dashboardTabFor } from './screens/dashboard/DashboardView';
+import { isCEO } from './state/derived';
+
+function useIsCEO(): boolean {
+  const { settings } = useAppRuntime().ctx;
+  return useAppState((state) => isCEO(state.user, settings.adminEmail));
+}
 
 function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
   const { store } = ctx;
@@ -35,6 +43,8 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 function MainArea() {
   const isAuthLoading = useAppState((state) => state.isAuthLoading);
   const user = useAppState((state) => state.user);
+  const activeTab = useAppState((state) => state.activeTab);
+  const admin = useIsCEO();
   if (isAuthLoading) {
     return (
       <div role="status" className="flex h-full items-center justify-center text-amber-300">
@@ -45,6 +55,7 @@ function MainArea() {
   if (!user) {
     return <p className="p-6 text-center text-zinc-400">Entre com sua conta para continuar.</p>;
   }
+  if (dashboardTabFor(activeTab, admin)) return <DashboardView tab={activeTab} isCEO={admin} />;
   return <ConversationArea />;
 }
 
@@ -52,11 +63,13 @@ function Frame() {
   const user = useAppState((state) => state.user);
   const activeTab = useAppState((state) => state.activeTab);
   const localSaveFailureNotice = useAppState((state) => state.localSaveFailureNotice);
+  const admin = useIsCEO();
   return (
     <div className="flex h-screen flex-col bg-black text-zinc-100">
       <header className="border-b border-zinc-800 px-4 py-3 text-xl font-semibold tracking-widest text-amber-300">
         ORVELA
       </header>
+      {user && <DashboardNav isCEO={admin} />}
       {localSaveFailureNotice && (
         <p role="alert" className="bg-red-950 px-4 py-2 text-sm text-red-200">
           {localSaveFailureNotice}

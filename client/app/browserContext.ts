@@ -2,7 +2,7 @@
 // session-wide cloud failure handler, the mentor and the offline archive.
 
 import { config } from '../config';
-import { getSelectedModel, testGeminiConnection, askMentor } from '../mentor';
+import { askMentor, evaluateCandidateAnswer, getSelectedModel, testGeminiConnection } from '../mentor';
 import { API_KEY_STORAGE_KEY } from '../mentor/modelClient';
 import type { Platform } from '../platform';
 import { isCloudQuotaExhausted, reportCloudFailure, setCloudQuotaExhausted } from '../storage/cloudFailure';
@@ -20,7 +20,7 @@ export function createBrowserContext(platform: Platform): HandlerContext {
     sessionStorage: () => pageStorage('sessionStorage'),
     events: () => window,
     cloudFailure: { isCloudQuotaExhausted, setCloudQuotaExhausted, reportCloudFailure },
-    mentor: { askMentor, testGeminiConnection },
+    mentor: { askMentor, testGeminiConnection, evaluateCandidateAnswer },
     ownApiKey,
     selectedModel: getSelectedModel,
     offline: { saveArticleOffline, saveQuestionOffline },

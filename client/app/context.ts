@@ -10,6 +10,7 @@ import type { CloudFailureHandler } from '../storage/cloudFailure';
 import type { GoogleSignIn } from '../storage/googleSignIn';
 import type { LocalStorageServiceApi } from '../storage/localStore';
 import type { saveArticleOffline, saveQuestionOffline } from '../storage/offlineDb';
+import type { EvaluateCandidateAnswer } from './components/questionCard/types';
 import type { AppState } from './state/appState';
 import type { Store } from './state/store';
 
@@ -26,7 +27,11 @@ export interface AppServices {
     CloudFailureHandler,
     'isCloudQuotaExhausted' | 'setCloudQuotaExhausted' | 'reportCloudFailure'
   >;
-  mentor: Pick<ModelClient, 'askMentor'> & { testGeminiConnection(): Promise<ConnectionTestResult> };
+  mentor: Pick<ModelClient, 'askMentor'> & {
+    testGeminiConnection(): Promise<ConnectionTestResult>;
+    /** The examiner that grades a discursive or oral answer. */
+    evaluateCandidateAnswer: EvaluateCandidateAnswer;
+  };
   offline: { saveArticleOffline: typeof saveArticleOffline; saveQuestionOffline: typeof saveQuestionOffline };
   trilhaCache: TrilhaCache;
   /** The approved trail lessons, on this context's cloud. */

@@ -20,12 +20,18 @@ export const passingConnectionTest: AppServices['mentor']['testGeminiConnection'
   apiKeyPreview: '',
 });
 
+/** An examiner for tests that grade nothing: any call is a fault of the test. */
+export const unusedExaminer: AppServices['mentor']['evaluateCandidateAnswer'] = async () => {
+  throw new Error('O examinador não foi preparado para este teste.');
+};
+
 export interface MemoryContextOptions {
   cloud?: boolean;
   narrow?: boolean;
   localStorage?: MemoryStorage;
   askMentor: AppServices['mentor']['askMentor'];
   testGeminiConnection?: AppServices['mentor']['testGeminiConnection'];
+  evaluateCandidateAnswer?: AppServices['mentor']['evaluateCandidateAnswer'];
   offline?: AppServices['offline'];
   alert?: (message: string) => void;
 }
@@ -61,6 +67,7 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
     mentor: {
       askMentor: options.askMentor,
       testGeminiConnection: options.testGeminiConnection ?? passingConnectionTest,
+      evaluateCandidateAnswer: options.evaluateCandidateAnswer ?? unusedExaminer,
     },
     ownApiKey: () => '',
     selectedModel: () => 'gemini-3.8-flash',
