@@ -6,6 +6,13 @@ import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from 
 import { AppLayout } from './components/AppLayout';
 import { ConversationArea, InputBar } from './components/ConversationArea';
 import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
+import { DashboardView, dashboardTabFor } from './screens/dashboard/DashboardView';
+import { isCEO } from './state/derived';
+
+function useIsCEO(): boolean {
+  const { settings } = useAppRuntime().ctx;
+  return useAppState((state) => isCEO(state.user, settings.adminEmail));
+}
 
 function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
   const { store } = ctx;
@@ -37,6 +44,8 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 function MainArea() {
   const isAuthLoading = useAppState((state) => state.isAuthLoading);
   const user = useAppState((state) => state.user);
+  const activeTab = useAppState((state) => state.activeTab);
+  const admin = useIsCEO();
   if (isAuthLoading) {
     return (
       <div role="status" className="flex h-full items-center justify-center text-amber-300">
@@ -47,6 +56,7 @@ function MainArea() {
   if (!user) {
     return <p className="p-6 text-center text-zinc-400">Entre com sua conta para continuar.</p>;
   }
+  if (dashboardTabFor(activeTab, admin)) return <DashboardView tab={activeTab} isCEO={admin} />;
   return <ConversationArea />;
 }
 

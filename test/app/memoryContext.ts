@@ -22,6 +22,11 @@ export const passingConnectionTest: AppServices['mentor']['testGeminiConnection'
   apiKeyPreview: '',
 });
 
+/** An examiner for tests that grade nothing: any call is a fault of the test. */
+export const unusedExaminer: AppServices['mentor']['evaluateCandidateAnswer'] = async () => {
+  throw new Error('O examinador não foi preparado para este teste.');
+};
+
 export interface MemoryContextOptions {
   cloud?: boolean;
   narrow?: boolean;
@@ -72,11 +77,7 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
       saveGeminiApiKey: modelSettings.saveGeminiApiKey,
       setSelectedModel: modelSettings.setSelectedModel,
       isNativeRuntime: () => false,
-      evaluateCandidateAnswer:
-        options.evaluateCandidateAnswer ??
-        (async () => {
-          throw new Error('Avaliação não preparada neste teste.');
-        }),
+      evaluateCandidateAnswer: options.evaluateCandidateAnswer ?? unusedExaminer,
     },
     ownApiKey: () => '',
     selectedModel: () => 'gemini-3.8-flash',

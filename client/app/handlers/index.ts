@@ -9,6 +9,7 @@ import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
 import { createFrameHandlers, type FrameHandlers } from './frame';
 import { createProfileSync } from './profileSync';
+import { createProgressHandlers, type ProgressHandlers } from './progress';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
@@ -28,6 +29,7 @@ export interface AppHandlers {
   cloud: CloudHandlers;
   aiSettings: AiSettingsHandlers;
   frame: FrameHandlers;
+  progress: ProgressHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -40,14 +42,16 @@ export interface AppWiring {
 export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppWiring {
   const writer = createCloudWriter(ctx, createUnsyncedChanges());
   const records = createSessionRecords(ctx, writer);
+  const requestRoad = createRequestRoad(ctx, records, trail);
   const handlers: AppHandlers = {
     appRoot: createAppRootHandlers(ctx, createProfileSync(ctx)),
-    requestRoad: createRequestRoad(ctx, records, trail),
+    requestRoad,
     sessions: createSessionHandlers(ctx, records, writer),
     sync: createSyncHandlers(ctx, records, writer),
     cloud: { reconnectCloud: () => writer.reconnect() },
     aiSettings: createAiSettingsHandlers(ctx),
     frame: createFrameHandlers(ctx),
+    progress: createProgressHandlers(ctx, writer, requestRoad, records),
   };
   return { handlers, writer, records };
 }
