@@ -7,10 +7,13 @@ import type { HandlerContext } from '../context';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
 import { createProfileSync } from './profileSync';
+import { createCurationHandlers, type CurationHandlers } from './curation';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
 import { createSyncHandlers, type SyncHandlers } from './sync';
+import { createTrailHandlers, type TrailHandlers, type TrailProgress } from './trail';
+import { buildTrilhaPartPrompt } from './trailPrompts';
 import { createUnsyncedChanges } from './unsyncedChanges';
 
 export interface CloudHandlers {
@@ -24,6 +27,8 @@ export interface AppHandlers {
   sessions: SessionHandlers;
   sync: SyncHandlers;
   cloud: CloudHandlers;
+  trail: TrailHandlers;
+  curation: CurationHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -33,19 +38,47 @@ export interface AppWiring {
   records: SessionRecords;
 }
 
-export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppWiring {
+export interface WiringOptions {
+  /** The progress operations the trail marks days and schedule items with. */
+  progress?: TrailProgress;
+  /** In place of the trail hooks the request road calls (tests watch the road alone). */
+  trailHooks?: TrailHooks;
+}
+
+// Until the progress group is part of the handlers, marking fails loudly instead of pretending.
+const progressNotWired: TrailProgress = {
+  toggleTrilhaDay: () => Promise.reject(new Error('[ORVELA] Progresso da trilha indisponível.')),
+  markScheduleItemComplete: () => Promise.reject(new Error('[ORVELA] Progresso do cronograma indisponível.')),
+};
+
+export function wireAppHandlers(ctx: HandlerContext, options: WiringOptions = {}): AppWiring {
   const writer = createCloudWriter(ctx, createUnsyncedChanges());
   const records = createSessionRecords(ctx, writer);
+  const sessions = createSessionHandlers(ctx, records, writer);
+  // The road and the trail call each other; each reaches the other only once a call is made.
+  const requestRoad = createRequestRoad(ctx, records, () => hooks);
+  const trail = createTrailHandlers(ctx, {
+    records,
+    sessions,
+    road: () => requestRoad,
+    progress: options.progress ?? progressNotWired,
+  });
+  const hooks: TrailHooks = options.trailHooks ?? {
+    prefetchTrilhaPart: trail.prefetchTrilhaPart,
+    buildTrilhaPartPrompt,
+  };
   const handlers: AppHandlers = {
     appRoot: createAppRootHandlers(ctx, createProfileSync(ctx)),
-    requestRoad: createRequestRoad(ctx, records, trail),
-    sessions: createSessionHandlers(ctx, records, writer),
+    requestRoad,
+    sessions,
     sync: createSyncHandlers(ctx, records, writer),
     cloud: { reconnectCloud: () => writer.reconnect() },
+    trail,
+    curation: createCurationHandlers(ctx, { records, trail }),
   };
   return { handlers, writer, records };
 }
 
-export function createAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppHandlers {
-  return wireAppHandlers(ctx, trail).handlers;
+export function createAppHandlers(ctx: HandlerContext, options: WiringOptions = {}): AppHandlers {
+  return wireAppHandlers(ctx, options).handlers;
 }

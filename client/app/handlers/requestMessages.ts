@@ -74,6 +74,11 @@ export function errorMessageContent(errorText: string): { content: string; block
   };
 }
 
+/** Whether a failed request shows the API-limit banner: the quota tag in its text, or the cloud quota flag. */
+export function reachesApiLimit(errorText: string, cloudQuotaExhausted: boolean): boolean {
+  return errorText.includes('[API_TOKEN_EXHAUSTED]') || cloudQuotaExhausted;
+}
+
 /** The fallback lesson of a trail day, or none for a day without parts. */
 export function composeFallbackLesson(day: number, subject: string | null): string | null {
   const record = getTrilhaDay(day);

@@ -14,6 +14,7 @@ import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
 import type { AppUser } from '../state/appState';
 import { errorText } from '../../mentor/errorText';
+import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { createFileSelect, type FileSelectEvent } from './fileSelect';
 import {
   composeFallbackLesson,
@@ -23,6 +24,7 @@ import {
   mentorUserName,
   modelReplyMessage,
   parseModelResponse,
+  reachesApiLimit,
   retryOfStoredReply,
   sessionOpenedBy,
   storedConversation,
@@ -114,6 +116,12 @@ export function createRequestRoad(
     return id;
   }
 
+  /** A schedule item whose study just started belongs to the session its request opens. */
+  function bindStudyItem(sessionId: string): void {
+    const item = store.getState().activeStudyItem;
+    if (item && item.sessionId === undefined) store.setState({ activeStudyItem: { ...item, sessionId } });
+  }
+
   /** Takes the request: shows the student's message and opens a session for it when none is given. */
   function takeRequest(options: RequestOptions): Run | null {
     const state = store.getState();
@@ -136,6 +144,7 @@ export function createRequestRoad(
         const record = sessionOpenedBy({ text, file, first, place }, ids);
         records.storeNewSession(user.uid, record);
         store.setState({ currentSessionId: record.id, messages: [first] });
+        bindStudyItem(record.id);
         targetId = record.id;
         openedSession = true;
       }
@@ -236,7 +245,7 @@ export function createRequestRoad(
   function storeFailure(run: Run, error: unknown): void {
     console.error('[ORVELA Error]', error);
     const message = errorText(error, 'Erro inesperado');
-    if (message.includes('[API_TOKEN_EXHAUSTED]') || services.cloudFailure.isCloudQuotaExhausted()) {
+    if (reachesApiLimit(message, services.cloudFailure.isCloudQuotaExhausted())) {
       store.setState({ showApiLimitBanner: true });
     }
     const { trailDay, place, options } = run;
@@ -322,6 +331,7 @@ export function createRequestRoad(
       }
       // A reply stored without its request: ask again from the message before it.
       const build = trail().buildTrilhaPartPrompt;
+      if (build) await loadGroundingCatalogues();
       const again = retryOfStoredReply(
         failed,
         previous,

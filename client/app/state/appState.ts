@@ -55,6 +55,11 @@ export interface MenteeRecord {
 export interface ActiveStudyItem {
   scheduleId: string;
   itemIndex: number;
+  /**
+   * The session its study request opened; set by the request road. Only a lesson of that
+   * session completes the item, so a later, unrelated lesson cannot.
+   */
+  sessionId?: string;
 }
 
 export type ActiveTab = 'chat' | 'stats' | 'reviews' | 'schedules' | 'trilha' | 'mentees';
