@@ -41,6 +41,8 @@ export interface AppServices {
   /** The page's local and session storage; none where the page may not use them. */
   localStorage(): Storage | null;
   sessionStorage(): Storage | null;
+  /** Where the curated-lesson service raises its events; none outside a web view. */
+  events(): EventTarget | null;
 }
 
 export interface AppSettings {
@@ -50,6 +52,10 @@ export interface AppSettings {
   /** True for windows narrower than 1024 px, where the sidebar is a drawer. */
   isNarrowWindow(): boolean;
   alert(message: string): void;
+  /** The platform's blocking confirm dialog. */
+  confirm(message: string): boolean;
+  /** Scrolls the element of that id into view, when the page has one. */
+  scrollToElement(id: string, options: ScrollIntoViewOptions): void;
 }
 
 export interface HandlerContext {

@@ -1,6 +1,6 @@
 // An App context on the in-memory services: local and session storage, the in-memory cloud and
 // authentication, and the cloud failure handler. Tests and benchmarks build on it.
-import type { AppServices, HandlerContext } from '../../client/app/context';
+import type { AppServices, AppSettings, HandlerContext } from '../../client/app/context';
 import { createAppContext } from '../../client/app/createAppContext';
 import type { Platform } from '../../client/platform';
 import { MemoryAuthService } from '../../client/platform/memoryAuth';
@@ -36,6 +36,8 @@ export interface MemoryContextOptions {
   evaluateCandidateAnswer?: AppServices['mentor']['evaluateCandidateAnswer'];
   offline?: AppServices['offline'];
   alert?: (message: string) => void;
+  confirm?: (message: string) => boolean;
+  scrollToElement?: AppSettings['scrollToElement'];
 }
 
 export interface MemoryContext {
@@ -91,6 +93,8 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
       newId: () => `id-${++ids}`,
       isNarrowWindow: () => options.narrow ?? false,
       alert: options.alert ?? (() => undefined),
+      confirm: options.confirm ?? (() => true),
+      scrollToElement: options.scrollToElement ?? (() => undefined),
     },
   });
   return { ctx, auth, cloud, local, session, events };

@@ -14,6 +14,7 @@ import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
 import type { AppUser } from '../state/appState';
 import { errorText } from '../../mentor/errorText';
+import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { createFileSelect, type FileSelectEvent } from './fileSelect';
 import {
   composeFallbackLesson,
@@ -321,6 +322,7 @@ export function createRequestRoad(
       }
       // A reply stored without its request: ask again from the message before it.
       const build = trail().buildTrilhaPartPrompt;
+      if (build) await loadGroundingCatalogues();
       const again = retryOfStoredReply(
         failed,
         previous,

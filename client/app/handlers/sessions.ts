@@ -28,6 +28,11 @@ export interface SessionHandlers {
   updateMessage(target: MessageTarget, change: (msg: SessionMessage) => SessionMessage): void;
   saveSession(partial: Partial<MentorshipSession>, sessionId?: string, immediate?: boolean): Promise<void>;
   createNewSession(title?: string, guidedSubject?: string | null, currentArticle?: number): void;
+  /**
+   * Stores and opens a session built by the caller, as `createNewSession` does, and resolves once
+   * its whole cloud write has settled; nothing happens unless `record.userId` is signed in.
+   */
+  openNewSession(record: MentorshipSession): Promise<void>;
   selectSession(sessionId: string): void;
   removeSession(event: Pick<Event, 'preventDefault' | 'stopPropagation'> | null, sessionId: string): void;
   deleteReview(reviewId: string, sessionId?: string): Promise<void>;
@@ -39,6 +44,14 @@ export function createSessionHandlers(
   writer: CloudWriter,
 ): SessionHandlers {
   const { store, services, settings } = ctx;
+
+  async function openNewSession(record: MentorshipSession): Promise<void> {
+    const uid = record.userId;
+    if (store.getState().user?.uid !== uid) return;
+    records.storeNewSession(uid, record);
+    store.setState({ ...openedSession(record), activeTab: 'chat' });
+    await writer.write(records.sessionWrite(uid, record, false));
+  }
 
   return {
     setMessages(next) {
@@ -70,7 +83,7 @@ export function createSessionHandlers(
     createNewSession(title = DEFAULT_SESSION_TITLE, guidedSubject = null, currentArticle = 1) {
       const user = store.getState().user;
       if (!user) return;
-      const record: MentorshipSession = {
+      void openNewSession({
         id: settings.newId(),
         title,
         userId: user.uid,
@@ -78,11 +91,10 @@ export function createSessionHandlers(
         guidedSubject,
         currentArticle,
         lastUpdatedAt: settings.now(),
-      };
-      records.storeNewSession(user.uid, record);
-      store.setState({ ...openedSession(record), activeTab: 'chat' });
-      void writer.write(records.sessionWrite(user.uid, record, false));
+      });
     },
+
+    openNewSession,
 
     selectSession(sessionId) {
       const session = store.getState().sessions.find((entry) => entry.id === sessionId);
@@ -103,6 +115,8 @@ export function createSessionHandlers(
       store.setState((state) => ({
         sessions: state.sessions.filter((entry) => entry.id !== sessionId),
         sessionPendingDeletion: null,
+        // A study item whose lesson is gone can no longer be completed by it.
+        ...(state.activeStudyItem?.sessionId === sessionId ? { activeStudyItem: null } : {}),
         ...(state.currentSessionId === sessionId
           ? { currentSessionId: null, messages: [], guidedSubject: null, currentArticle: 1 }
           : {}),
