@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark of the project, each printed beside its budget.
 import { benchAccessCode } from './accessCode';
 import { benchBuiltInLessons } from './builtInLessons';
+import { benchDashboard } from './dashboard';
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
@@ -14,6 +15,7 @@ const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchRequestRoad,
   benchAccessCode,
   benchBuiltInLessons,
+  benchDashboard,
 ];
 
 for (const bench of benchmarks) {
