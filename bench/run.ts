@@ -3,6 +3,7 @@ import { benchAccessCode } from './accessCode';
 import { benchBuiltInLessons } from './builtInLessons';
 import { benchConversation } from './conversation';
 import { benchFrame } from './frame';
+import { benchDashboard } from './dashboard';
 import { formatResult, type BenchResult } from './lib';
 import { benchGrounding } from './grounding';
 import { benchReplyParse } from './replyParse';
@@ -20,6 +21,7 @@ const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchBuiltInLessons,
   benchConversation,
   benchFrame,
+  benchDashboard,
 ];
 
 for (const bench of benchmarks) {

@@ -1,39 +1,33 @@
-// `npm run shots`: every screen of SHOT_SCREENS at the desktop and phone sizes, from the test
-// build, into shots/{screen}-{width}x{height}.png, so each screen can be looked at.
+// `npm run shots`: draws every screen of screens.ts at the wide and the phone size from the test
+// build, into shots/ at the project root, for a person to look at.
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { launchBrowser, serveStatic } from '../harness';
-import { SHOT_SCREENS } from './screens';
+import { SCREENS } from './screens';
 
-const VIEWPORTS = [
+const SIZES = [
   { width: 1280, height: 800 },
   { width: 390, height: 844 },
 ];
-const OUT_DIR = resolve(import.meta.dirname, '..', '..', 'shots');
+const OUT = resolve(import.meta.dirname, '..', '..', 'shots');
 
-const only = process.argv.slice(2);
-const screens = only.length ? SHOT_SCREENS.filter((screen) => only.includes(screen.name)) : SHOT_SCREENS;
-
-await mkdir(OUT_DIR, { recursive: true });
 const site = await serveStatic();
 const browser = await launchBrowser();
-let failures = 0;
+await mkdir(OUT, { recursive: true });
+let failed = 0;
 try {
-  for (const screen of screens) {
-    for (const viewport of VIEWPORTS) {
-      const page = await browser.newPage({ viewport });
-      const file = resolve(OUT_DIR, `${screen.name}-${viewport.width}x${viewport.height}.png`);
+  for (const screen of SCREENS) {
+    for (const size of SIZES) {
+      const page = await browser.newPage({ viewport: size });
+      const file = resolve(OUT, `${screen.name}-${size.width}x${size.height}.png`);
       try {
-        await page.addInitScript((values) => {
-          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-        }, screen.localStorage ?? {});
-        await page.goto(site.url);
-        await screen.prepare(page);
-        await page.screenshot({ path: file });
-        console.log(`[shots] ${file}`);
+        await screen.open(page, site.url);
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: file, fullPage: true });
+        console.log(`ok ${file}`);
       } catch (error) {
-        failures += 1;
-        console.error(`[shots] ${screen.name} ${viewport.width}x${viewport.height}:`, error);
+        failed++;
+        console.error(`FALHA ${screen.name} ${size.width}x${size.height}:`, error);
       } finally {
         await page.close();
       }
@@ -43,4 +37,4 @@ try {
   await browser.close();
   await site.close();
 }
-process.exit(failures ? 1 : 0);
+if (failed > 0) process.exit(1);
