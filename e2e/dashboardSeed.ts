@@ -126,7 +126,7 @@ export async function openSignedIn(
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
   }, device);
   await page.goto(url);
-  await page.getByText('Entre com sua conta para continuar.').waitFor();
+  await page.waitForFunction(() => !!window.__orvelaTest);
   await page.evaluate(
     ({ docs, who }) => {
       for (const [path, data] of Object.entries(docs)) window.__orvelaTest!.cloud.seed(path, data as never);
@@ -134,11 +134,15 @@ export async function openSignedIn(
     },
     { docs: cloud, who: user },
   );
-  await page.getByRole('navigation', { name: 'Navegação' }).waitFor();
+  await page.locator('#message-input').waitFor();
 }
 
-export const openTab = (page: Page, label: string) =>
-  page
-    .getByRole('navigation', { name: 'Navegação' })
+/** Goes to a tab through the sidebar, opening the drawer first on a narrow window. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  const menu = page.getByRole('button', { name: 'Abrir Menu e Histórico' });
+  if (await menu.isVisible()) await menu.click();
+  await page
+    .getByRole('navigation', { name: 'Navegação principal' })
     .getByRole('button', { name: label, exact: true })
     .click();
+}

@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import { QUOTA_EXCEEDED_EVENT } from '../storage/cloudFailure';
 import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from './appContext';
 import { AppLayout } from './components/AppLayout';
-import { ConversationArea, InputBar } from './components/ConversationArea';
 import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
+import { ChatArea, ChatControls } from './screens/chat/ChatArea';
 import { DashboardView, dashboardTabFor } from './screens/dashboard/DashboardView';
+import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
+import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
 import { isCEO } from './state/derived';
 
 function useIsCEO(): boolean {
@@ -38,6 +40,13 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 
   useEffect(() => handlers.appRoot.startAuth(), [handlers]);
 
+  // What the first screen does not need comes right after it: the markdown renderer and the
+  // dialogs, so they are there offline too.
+  useEffect(() => {
+    preloadMarkdownRenderer();
+    preloadDialogs();
+  }, []);
+
   useEffect(() => handlers.sync.onUserChanged(user), [handlers, user]);
 }
 
@@ -57,7 +66,7 @@ function MainArea() {
     return <p className="p-6 text-center text-zinc-400">Entre com sua conta para continuar.</p>;
   }
   if (dashboardTabFor(activeTab, admin)) return <DashboardView tab={activeTab} isCEO={admin} />;
-  return <ConversationArea />;
+  return <ChatArea />;
 }
 
 function Frame() {
@@ -75,7 +84,7 @@ function Frame() {
       onOpenSidebar={handlers.frame.openSidebar}
       onCloseSidebar={handlers.frame.closeSidebar}
       navigationKey={`${activeTab}|${currentSessionId ?? ''}`}
-      footer={signedIn && activeTab === 'chat' ? <InputBar /> : null}
+      footer={signedIn && activeTab === 'chat' ? <ChatControls /> : null}
     >
       <MainArea />
     </AppLayout>
@@ -84,7 +93,12 @@ function Frame() {
 
 function Lifecycle({ runtime }: { runtime: AppRuntime }) {
   useAppLifecycle(runtime);
-  return <Frame />;
+  return (
+    <>
+      <Frame />
+      <AppDialogs />
+    </>
+  );
 }
 
 export function App({ runtime }: { runtime: AppRuntime }) {

@@ -99,3 +99,132 @@ export const SCREENS: Screen[] = [
     },
   },
 ];
+
+const SHOT_CHALLENGE = {
+  questions: [
+    {
+      id: 'q1',
+      text: 'Segundo a Constituição, a lei penal pode retroagir?',
+      options: ['A) Apenas para beneficiar o réu', 'B) Sempre', 'C) Nunca', 'D) Só em crimes hediondos'],
+      correctIndex: 0,
+      explanation: 'A) A lei penal não retroagirá, salvo para beneficiar o réu (art. 5º, XL).',
+    },
+    {
+      id: 'q2',
+      text: 'Disserte sobre o princípio da legalidade penal.',
+      options: [],
+      correctIndex: -1,
+      explanation: 'Espelho: reserva legal e anterioridade.',
+    },
+  ],
+};
+const SHOT_LESSON = [
+  '[BLOCK_1]\n\n## Bem-vindo, Futuro(a) Aprovado(a)!\n\nHoje estudamos a **legalidade penal**: 75% lei seca, 15% doutrina, 10% jurisprudência.\n\n---',
+  '[BLOCK_2]\n\n### ⚖️ Lei Seca\n\n> **Art. 1º** Não há crime sem lei anterior que o defina. Não há pena sem prévia cominação legal.\n\n---',
+  '[BLOCK_3]\n\n### 🏛️ Jurisprudência\n\n**STF — Plenário:** a analogia só é admitida em favor do réu.\n\n---',
+  '[BLOCK_4]\n\n### 📖 Doutrina\n\n1. **Reserva legal**: só a lei em sentido estrito cria crimes.\n2. **Anterioridade**: a lei deve ser prévia ao fato.\n\n---',
+  '[BLOCK_5]\n\n### 🎯 Desafio ORVELA\n\nResponda às questões abaixo.\n\n---',
+  '[BLOCK_6]\n\n### 📝 Revisão Comprimida\n\n1. Não há crime sem lei anterior.\n\nEstudo do tema concluído com sucesso. Você está pronto para avançar?',
+].join('\n\n');
+const modelBody = (text: string) =>
+  JSON.stringify({ candidates: [{ content: { parts: [{ text }] }, finishReason: 'STOP' }] });
+
+async function askLesson(page: Page, url: string, reply: string, grading?: string): Promise<void> {
+  let calls = 0;
+  await page.route('**/v1beta/models/**', (route) => {
+    calls++;
+    return route.fulfill({
+      contentType: 'application/json',
+      body: modelBody(calls === 1 || !grading ? reply : grading),
+    });
+  });
+  await openSignedIn(page, url, STUDENT, { orvela_gemini_api_key: 'chave' }, {});
+  await page.locator('#message-input').fill('Princípio da legalidade penal');
+  await page.locator('#send-button').click();
+  await page.getByText('Bem-vindo, Futuro(a) Aprovado(a)!').waitFor();
+}
+
+async function revealTo(page: Page, blocks: number): Promise<void> {
+  for (let step = 1; step < blocks; step++) await page.getByRole('button', { name: 'AVANÇAR BLOCO' }).click();
+}
+
+const lessonText = `${SHOT_LESSON}\n\n[ORVELA_CHALLENGE]\n${JSON.stringify(SHOT_CHALLENGE)}`;
+
+SCREENS.push(
+  {
+    name: 'conversa-pre-inicio',
+    open: async (page, url) => {
+      await openSignedIn(page, url, STUDENT, {
+        orvela_sessions_aluna: [
+          {
+            id: 's-guiada',
+            userId: 'aluna',
+            title: 'Código Penal',
+            messages: [{ role: 'user', content: 'vamos iniciar o estudo EXAUSTIVO do tema Código Penal' }],
+            guidedSubject: 'Código Penal',
+            currentArticle: 1,
+            lastUpdatedAt: Date.now(),
+          },
+        ],
+      });
+      await page.getByRole('button', { name: 'Iniciar Estudo Agora' }).waitFor();
+    },
+  },
+  {
+    name: 'conversa-licao-questoes',
+    open: async (page, url) => {
+      await askLesson(page, url, lessonText);
+      await revealTo(page, 5);
+      await page.getByRole('button', { name: /^A\) A\) Apenas/ }).click();
+      await page.getByText('Entendimento Técnico').waitFor();
+      await page.getByText('Segundo a Constituição, a lei penal pode retroagir?').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'conversa-resposta-avaliada',
+    open: async (page, url) => {
+      const grading =
+        'Boa resposta.\n[ORVELA_EVALUATION]\n{"feedback":"Fundamentação correta; cite a anterioridade.","scores":{"tecnico":8,"estrutura":7,"linguagem":9},"finalScore":8}';
+      await askLesson(page, url, lessonText, grading);
+      await revealTo(page, 5);
+      await page
+        .getByRole('textbox', { name: 'Sua resposta discursiva' })
+        .fill('A legalidade exige lei prévia e estrita.');
+      await page.getByRole('button', { name: 'Submeter à Banca Examinadora' }).click();
+      await page.getByText('Ficha de Avaliação Oficial da Banca').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'conversa-erro-limite',
+    open: async (page, url) => {
+      await page.route('**/v1beta/models/**', (route) =>
+        route.fulfill({
+          status: 429,
+          contentType: 'application/json',
+          body: '{"error":{"message":"Quota exceeded"}}',
+        }),
+      );
+      await openSignedIn(page, url, STUDENT, { orvela_gemini_api_key: 'chave' }, {});
+      await page.locator('#message-input').fill('Princípio da legalidade penal');
+      await page.locator('#send-button').click();
+      await page.getByRole('button', { name: 'Recarregar Lição' }).waitFor();
+    },
+  },
+  {
+    name: 'dialogo-ia',
+    open: async (page, url) => {
+      await page.route('**/v1beta/models/**', (route) =>
+        route.fulfill({
+          status: 429,
+          contentType: 'application/json',
+          body: '{"error":{"message":"Quota exceeded"}}',
+        }),
+      );
+      await openSignedIn(page, url, STUDENT, { orvela_gemini_api_key: 'chave' }, {});
+      await page.locator('#message-input').fill('Tema');
+      await page.locator('#send-button').click();
+      await page.getByRole('button', { name: 'Inserir Minha Chave' }).click();
+      await page.getByRole('dialog', { name: 'Cérebro IA ORVELA' }).waitFor();
+    },
+  },
+);
