@@ -29,6 +29,8 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 
   useEffect(() => handlers.appRoot.startAuth(), [handlers]);
 
+  useEffect(() => handlers.curation.startLessonTracking(), [handlers]);
+
   useEffect(() => handlers.sync.onUserChanged(user), [handlers, user]);
 }
 

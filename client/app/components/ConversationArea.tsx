@@ -1,5 +1,6 @@
 // The open conversation in a plain frame: the messages, the typing indicator and the input bar.
 import { useAppRuntime, useAppState } from '../appContext';
+import { HomeView } from '../screens/home/HomeView';
 import { MessageErrorBoundary } from './MessageErrorBoundary';
 
 export function ConversationArea() {
@@ -9,9 +10,7 @@ export function ConversationArea() {
   const guidedSubject = useAppState((state) => state.guidedSubject);
   return (
     <div className="mx-auto flex w-full max-w-3xl flex-col gap-3 p-4">
-      {messages.length === 0 && !guidedSubject && (
-        <p className="text-zinc-400">Escreva sua dúvida jurídica para começar a mentoria.</p>
-      )}
+      {messages.length === 0 && !guidedSubject && <HomeView />}
       {showApiLimitBanner && (
         <p role="status" className="rounded border border-amber-700 p-2 text-sm text-amber-300">
           Limite de uso da IA atingido no momento. Tente novamente em instantes.

@@ -29,6 +29,7 @@ export interface AppHandlers {
   cloud: CloudHandlers;
   trail: TrailHandlers;
   curation: CurationHandlers;
+  progress: TrailProgress;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -55,13 +56,14 @@ export function wireAppHandlers(ctx: HandlerContext, options: WiringOptions = {}
   const writer = createCloudWriter(ctx, createUnsyncedChanges());
   const records = createSessionRecords(ctx, writer);
   const sessions = createSessionHandlers(ctx, records, writer);
+  const progress = options.progress ?? progressNotWired;
   // The road and the trail call each other; each reaches the other only once a call is made.
   const requestRoad = createRequestRoad(ctx, records, () => hooks);
   const trail = createTrailHandlers(ctx, {
     records,
     sessions,
     road: () => requestRoad,
-    progress: options.progress ?? progressNotWired,
+    progress,
   });
   const hooks: TrailHooks = options.trailHooks ?? {
     prefetchTrilhaPart: trail.prefetchTrilhaPart,
@@ -75,6 +77,7 @@ export function wireAppHandlers(ctx: HandlerContext, options: WiringOptions = {}
     cloud: { reconnectCloud: () => writer.reconnect() },
     trail,
     curation: createCurationHandlers(ctx, { records, trail }),
+    progress,
   };
   return { handlers, writer, records };
 }
