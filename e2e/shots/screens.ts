@@ -33,4 +33,20 @@ export const SHOT_SCREENS: ShotScreen[] = [
       await page.locator('#message-input').waitFor();
     },
   },
+  {
+    name: 'inicio',
+    prepare: async (page) => {
+      await signInAsStudent(page);
+      await page.getByText('Sua meta de hoje').waitFor();
+    },
+  },
+  {
+    name: 'cartao-trilha-dia-escolhido',
+    localStorage: { orvela_trilha_aluna: JSON.stringify([1, 2, 3]) },
+    prepare: async (page) => {
+      await signInAsStudent(page);
+      await page.getByRole('button', { name: 'Dia 2 (Concluído)' }).click();
+      await page.getByRole('region', { name: 'Trilha de hoje' }).scrollIntoViewIfNeeded();
+    },
+  },
 ];
