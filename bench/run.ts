@@ -7,6 +7,7 @@ import { benchReplyParse } from './replyParse';
 import { benchRequestRoad } from './requestRoad';
 import { benchServer } from './server';
 import { benchThroughput } from './throughput';
+import { benchTrail } from './trail';
 
 const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchReplyParse,
@@ -16,6 +17,7 @@ const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchRequestRoad,
   benchAccessCode,
   benchBuiltInLessons,
+  benchTrail,
 ];
 
 for (const bench of benchmarks) {
