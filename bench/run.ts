@@ -10,6 +10,7 @@ import { benchReplyParse } from './replyParse';
 import { benchRequestRoad } from './requestRoad';
 import { benchServer } from './server';
 import { benchThroughput } from './throughput';
+import { benchTrail } from './trail';
 
 const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchReplyParse,
@@ -22,6 +23,7 @@ const benchmarks: Array<() => Promise<BenchResult | BenchResult[]>> = [
   benchConversation,
   benchFrame,
   benchDashboard,
+  benchTrail,
 ];
 
 for (const bench of benchmarks) {

@@ -47,6 +47,8 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
     preloadDialogs();
   }, []);
 
+  useEffect(() => handlers.curation.startLessonTracking(), [handlers]);
+
   useEffect(() => handlers.sync.onUserChanged(user), [handlers, user]);
 }
 

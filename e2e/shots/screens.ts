@@ -37,6 +37,21 @@ const studentTab =
 
 export const SCREENS: Screen[] = [
   {
+    name: 'inicio',
+    open: async (page, url) => {
+      await openSignedIn(page, url, STUDENT);
+      await page.getByText('Sua meta de hoje').waitFor();
+    },
+  },
+  {
+    name: 'cartao-trilha-dia-escolhido',
+    open: async (page, url) => {
+      await openSignedIn(page, url, STUDENT, { orvela_trilha_aluna: [1, 2, 3] });
+      await page.getByRole('button', { name: 'Dia 2 (Concluído)' }).click();
+      await page.getByRole('region', { name: 'Trilha de hoje' }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'entrada',
     open: async (page, url) => {
       await page.goto(url);

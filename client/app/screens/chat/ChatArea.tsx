@@ -11,7 +11,7 @@ import { ChatInputBar } from './ChatInputBar';
 import { ChatTimeline, type CurationPanelActions, type MessageActions } from './ChatTimeline';
 import { startRequestText } from './chatTimelineLogic';
 import { TypingIndicator } from './TypingIndicator';
-const HomeView = () => <p>Escreva sua dúvida jurídica para começar a mentoria.</p>;
+import { HomeView } from '../home/HomeView';
 
 function useIsCEO(): boolean {
   const { ctx } = useAppRuntime();
@@ -39,7 +39,11 @@ function useMessageActions(): MessageActions {
       onApproveLesson: handlers.curation.onApproveLesson,
       onApproveAndAdvance: handlers.curation.onApproveAndAdvance,
       onEditLesson: handlers.curation.onEditLesson,
-      getCachedCuratedLesson: ctx.services.curatedLessons.getCachedCuratedLesson,
+      // A device copy the cloud has not confirmed yet is not published: it shows as a draft.
+      getCachedCuratedLesson: (day: number, part: number) =>
+        ctx.services.curatedLessons.awaitsConfirmation(day, part)
+          ? null
+          : ctx.services.curatedLessons.getCachedCuratedLesson(day, part),
       saveQuestionOffline: (...args: Parameters<MessageActions['saveQuestionOffline']>) =>
         void ctx.services.offline.saveQuestionOffline(...args),
       evaluateCandidateAnswer: ctx.services.mentor.evaluateCandidateAnswer,
