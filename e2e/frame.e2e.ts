@@ -20,9 +20,14 @@ async function openApp(viewport: { width: number; height: number }, init?: () =>
 
 const drawerOpen = () => page.locator('#app-sidebar').evaluate((drawer) => !drawer.hasAttribute('inert'));
 
-// The drawer springs between its positions; a gesture starts from where it rests.
+// The drawer springs between its positions; a gesture starts, and a check is made, once it rests
+// fully open or fully off-screen.
 async function settle(): Promise<void> {
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(100);
+  await page.waitForFunction(() => {
+    const { left, right } = document.getElementById('app-sidebar')!.getBoundingClientRect();
+    return Math.abs(left) < 0.5 || Math.abs(right) < 0.5;
+  });
 }
 
 async function openWithMenu(): Promise<void> {

@@ -18,6 +18,8 @@ export const STUDENT = {
 };
 
 export async function signInAsStudent(page: Page): Promise<void> {
+  // The test hook stands once the test build has loaded its platform, a moment after the page.
+  await page.waitForFunction(() => window.__orvelaTest !== undefined);
   await page.evaluate((user) => window.__orvelaTest!.signInAs(user), STUDENT);
 }
 
