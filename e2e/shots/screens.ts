@@ -35,7 +35,74 @@ const studentTab =
     await page.getByText(ready, { exact: true }).first().waitFor();
   };
 
+const DAY = 86_400_000;
+const studySession = (id: string, title: string, daysAgo: number, guidedSubject: string | null) => ({
+  id,
+  userId: STUDENT.uid,
+  title,
+  messages: [
+    { role: 'user', content: `Quero estudar ${title}.` },
+    { role: 'model', content: `Vamos a ${title}: primeiro a regra, depois a doutrina e os julgados.` },
+  ],
+  guidedSubject,
+  currentArticle: 121,
+  lastUpdatedAt: Date.UTC(2026, 8, 20) - daysAgo * DAY,
+});
+
+/** A student with a few sessions, the newest a study of the penal code at article 121. */
+const STUDENT_WITH_HISTORY = {
+  [`orvela_sessions_${STUDENT.uid}`]: [
+    studySession('s1', 'Homicídio simples e qualificado', 0, 'Código Penal'),
+    studySession('s2', 'Prescrição da pretensão punitiva', 2, null),
+    studySession('s3', 'Controle de constitucionalidade difuso', 5, null),
+  ],
+};
+
+async function openFrame(page: Page, url: string): Promise<void> {
+  await openSignedIn(page, url, STUDENT, STUDENT_WITH_HISTORY);
+  await page.getByText('Quero estudar Homicídio simples e qualificado.').waitFor();
+}
+
+async function openDrawerIfNarrow(page: Page): Promise<void> {
+  const menu = page.getByRole('button', { name: 'Abrir Menu e Histórico' });
+  if (await menu.isVisible()) {
+    await menu.click();
+    // The drawer springs in; the picture waits for it to settle.
+    await page.waitForTimeout(600);
+  }
+}
+
 export const SCREENS: Screen[] = [
+  { name: 'quadro', open: openFrame },
+  {
+    name: 'quadro-menu',
+    open: async (page, url) => {
+      await openFrame(page, url);
+      await openDrawerIfNarrow(page);
+    },
+  },
+  {
+    // The sidebar's lower half: the history and the article navigator.
+    name: 'quadro-historico',
+    open: async (page, url) => {
+      await openFrame(page, url);
+      await openDrawerIfNarrow(page);
+      await page
+        .locator('#app-sidebar > div')
+        .evaluate((sidebar) => sidebar.scrollTo(0, sidebar.scrollHeight));
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'aviso-cota',
+    open: async (page, url) => {
+      await openFrame(page, url);
+      await page.evaluate(() =>
+        window.dispatchEvent(new CustomEvent('firestore-quota-exceeded', { detail: {} })),
+      );
+      await page.locator('#firestore-quota-banner').waitFor();
+    },
+  },
   {
     name: 'inicio',
     open: async (page, url) => {

@@ -4,7 +4,6 @@
 // or any change of view or open session.
 import { LazyMotion, m, MotionConfig, type PanInfo } from 'motion/react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { mergeClassNames } from '../cn';
 import { MENU_BUTTON_ID, SIDEBAR_ID } from './AppHeader';
 import { edgePanOpens, openAfterDrag } from './drawerGestures';
 import { useNarrowLayout } from './layoutWidth';
@@ -132,10 +131,11 @@ export function AppLayout(props: AppLayoutProps) {
               dragConstraints={{ left: 0, right: 0 }}
               dragElastic={0.05}
               onDragEnd={onDragEnd}
-              className={mergeClassNames(
-                'border-r border-zinc-800 bg-zinc-950',
-                isNarrow ? 'fixed inset-y-0 left-0 z-40 w-[85vw] max-w-sm shadow-2xl' : 'w-72 shrink-0',
-              )}
+              className={
+                isNarrow
+                  ? 'fixed inset-y-0 left-0 z-40 w-[85vw] max-w-sm border-r border-zinc-800 bg-zinc-950 shadow-2xl'
+                  : 'w-72 shrink-0 border-r border-zinc-800 bg-zinc-950'
+              }
             >
               {props.sidebar}
             </m.aside>

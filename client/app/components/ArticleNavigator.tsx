@@ -2,7 +2,6 @@
 // article (every one drawn, up to the civil code's 2,046) and a field to jump to any article.
 import { ArrowRight, BookOpen } from 'lucide-react';
 import { memo, useMemo, type MouseEvent, type Ref } from 'react';
-import { mergeClassNames } from '../cn';
 import { articleProgressPercent, findStudyModule } from '../studyModules';
 
 export interface ArticleNavigatorProps {
@@ -28,11 +27,13 @@ export function jumpTarget(text: string): number {
 
 type ArticleState = 'studied' | 'current' | 'ahead';
 
+// Whole class names per state: a grid of 2,046 buttons merges no class names while it draws.
+const ARTICLE_BASE =
+  'rounded-md border py-1.5 text-xs tabular-nums focus-visible:outline-2 focus-visible:outline-amber-300';
 const ARTICLE_CLASSES: Record<ArticleState, string> = {
-  studied:
-    "border-emerald-700 bg-emerald-950 text-emerald-200 after:ml-0.5 after:text-[0.6rem] after:content-['✓']",
-  current: 'z-10 scale-110 border-amber-300 bg-amber-400 font-bold text-black shadow-lg shadow-amber-500/30',
-  ahead: 'border-zinc-800 bg-zinc-900 text-zinc-300 hover:border-zinc-600',
+  studied: `${ARTICLE_BASE} border-emerald-700 bg-emerald-950 text-emerald-200 after:ml-0.5 after:text-[0.6rem] after:content-['✓']`,
+  current: `${ARTICLE_BASE} z-10 scale-110 border-amber-300 bg-amber-400 font-bold text-black shadow-lg shadow-amber-500/30`,
+  ahead: `${ARTICLE_BASE} border-zinc-800 bg-zinc-900 text-zinc-300 hover:border-zinc-600`,
 };
 
 // Each button redraws only when its own state changes, so moving one article on redraws two.
@@ -50,10 +51,7 @@ const ArticleButton = memo(function ArticleButton({
       data-state={state}
       aria-label={`Art. ${article}`}
       aria-current={state === 'current' ? 'true' : undefined}
-      className={mergeClassNames(
-        'rounded-md border py-1.5 text-xs tabular-nums focus-visible:outline-2 focus-visible:outline-amber-300',
-        ARTICLE_CLASSES[state],
-      )}
+      className={ARTICLE_CLASSES[state]}
     >
       {article}
     </button>

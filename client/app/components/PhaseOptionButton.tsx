@@ -1,7 +1,7 @@
 // One option of the exam-phase selector: its label and its description, each on one line; the
 // chosen one is highlighted and carries a dot.
 import type { MentorshipPhase } from '../../mentor/types';
-import { mergeClassNames } from '../cn';
+import { clsx } from 'clsx';
 import type { ExamPhase } from './frameData';
 
 export interface PhaseOptionButtonProps {
@@ -16,7 +16,7 @@ export function PhaseOptionButton({ phase, selected, onSelect }: PhaseOptionButt
       type="button"
       aria-pressed={selected}
       onClick={() => onSelect(phase.id)}
-      className={mergeClassNames(
+      className={clsx(
         'flex w-full items-center gap-2 rounded-lg border px-3 py-2 text-left focus-visible:outline-2 focus-visible:outline-amber-300',
         selected
           ? 'border-amber-500 bg-amber-500/10 text-amber-100'
@@ -25,7 +25,7 @@ export function PhaseOptionButton({ phase, selected, onSelect }: PhaseOptionButt
     >
       <span className="min-w-0 flex-1 text-xs">
         <span className="block truncate font-semibold">{phase.label}</span>
-        <span className={mergeClassNames('block truncate', selected ? 'text-amber-200' : 'text-zinc-400')}>
+        <span className={clsx('block truncate', selected ? 'text-amber-200' : 'text-zinc-400')}>
           {phase.description}
         </span>
       </span>

@@ -1,5 +1,6 @@
 // The history of conversations, newest first as the list holds them. Each row opens its session;
-// its delete control asks for a confirmation in place. The delete controls are buttons beside the
+// its delete control (shown on hover and keyboard focus, and always on touch screens, which have no
+// hover) asks for a confirmation in place. The delete controls are buttons beside the
 // row's own button, never inside it, so no press on them can open the row.
 import { Check, Trash2, X } from 'lucide-react';
 import { memo, useEffect, useLayoutEffect, useRef } from 'react';
@@ -30,12 +31,12 @@ const ROW_CLASS = {
   closed: 'group flex items-center gap-1 rounded-lg pr-1 hover:bg-zinc-900',
 };
 const TITLE_CLASS = {
-  open: 'block truncate text-sm text-amber-100',
-  closed: 'block truncate text-sm text-zinc-200',
+  open: 'line-clamp-2 text-sm break-words text-amber-100',
+  closed: 'line-clamp-2 text-sm break-words text-zinc-200',
 };
 const CONFIRM_CLASS = `${smallIconButton} text-red-300 hover:bg-red-950`;
 const CANCEL_CLASS = `${smallIconButton} text-zinc-200 hover:bg-zinc-800`;
-const ASK_DELETE_CLASS = `${smallIconButton} text-zinc-300 opacity-0 group-focus-within:opacity-100 group-hover:opacity-100 hover:text-red-300 focus-visible:opacity-100`;
+const ASK_DELETE_CLASS = `${smallIconButton} text-zinc-300 opacity-0 group-focus-within:opacity-100 group-hover:opacity-100 hover:text-red-300 focus-visible:opacity-100 pointer-coarse:opacity-100`;
 
 interface RowProps {
   entry: HistoryEntry;

@@ -2,7 +2,7 @@
 // navigation, the conversation history and, beside a subject's study, the article navigator.
 import { Brain, House, Sparkles, X } from 'lucide-react';
 import type { MentorshipPhase } from '../../mentor/types';
-import { mergeClassNames } from '../cn';
+import { clsx } from 'clsx';
 import type { ActiveTab } from '../state/appState';
 import { ArticleNavigator, type ArticleNavigatorProps } from './ArticleNavigator';
 import { EXAM_PHASES, visibleNavItems } from './frameData';
@@ -81,7 +81,7 @@ function PhaseSelector({
 }
 
 const navButton =
-  'flex w-full items-center gap-2.5 rounded-lg px-3 py-2 text-left text-sm font-medium focus-visible:outline-2 focus-visible:outline-amber-300';
+  'flex w-full items-center gap-2.5 rounded-lg px-3 py-2 text-left text-sm focus-visible:outline-2 focus-visible:outline-amber-300';
 
 export function Sidebar(props: SidebarProps) {
   const { isSignedIn, activeTab } = props;
@@ -116,9 +116,9 @@ export function Sidebar(props: SidebarProps) {
         <button
           type="button"
           onClick={props.onHome}
-          className={mergeClassNames(
+          className={clsx(
             navButton,
-            'border border-amber-700 text-amber-200 hover:bg-amber-500/10',
+            'border border-amber-700 font-medium text-amber-200 hover:bg-amber-500/10',
           )}
         >
           <House size={18} aria-hidden="true" />
@@ -132,9 +132,11 @@ export function Sidebar(props: SidebarProps) {
               type="button"
               aria-current={active ? 'page' : undefined}
               onClick={() => props.onSelectTab(tab)}
-              className={mergeClassNames(
+              className={clsx(
                 navButton,
-                active ? 'bg-amber-400 font-semibold text-black' : 'text-zinc-200 hover:bg-zinc-900',
+                active
+                  ? 'bg-amber-400 font-semibold text-black'
+                  : 'font-medium text-zinc-200 hover:bg-zinc-900',
               )}
             >
               <Icon size={18} aria-hidden="true" />

@@ -3,7 +3,7 @@
 // handlers decide everything.
 import { KeyRound, ShieldAlert, UserPlus, Zap } from 'lucide-react';
 import { useRef, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { mergeClassNames } from '../cn';
+import { clsx } from 'clsx';
 import { GoogleMark } from '../components/GoogleMark';
 import { ProductMark } from '../components/ProductMark';
 import { CpfInput } from '../components/CpfInput';
@@ -108,7 +108,7 @@ function ModeTabs({ mode, onChange }: { mode: AuthMode; onChange(mode: AuthMode)
             aria-controls={`auth-panel-${tab.mode}`}
             tabIndex={selected ? 0 : -1}
             onClick={() => onChange(tab.mode)}
-            className={mergeClassNames(
+            className={clsx(
               'rounded-lg px-3 py-2 text-sm font-semibold focus-visible:outline-2 focus-visible:outline-amber-300',
               selected ? 'bg-amber-400 text-black' : 'text-zinc-300 hover:text-zinc-100',
             )}
@@ -239,7 +239,7 @@ export function AuthScreen(props: AuthScreenProps) {
   return (
     <div className="auth-screen-in mx-auto flex w-full max-w-md flex-col gap-5 px-4 py-8">
       <div className="flex flex-col items-center text-center">
-        <ProductMark className="h-16 w-16 rounded-2xl" />
+        <ProductMark size="lg" />
         <h1 className="mt-4 text-2xl font-bold text-zinc-50">Bem-vindo à ORVELA</h1>
         <p className="mt-2 text-sm leading-relaxed text-zinc-300">
           Vazodori jurídica de elite com análise de edital, 6 blocos estruturados e simulação de prova oral
