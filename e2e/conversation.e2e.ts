@@ -2,6 +2,7 @@
 // a guided lesson block by block, a graded answer, the model quota, hostile replies, the input bar.
 import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { signInAsStudent } from './dashboardSeed';
 import { setUpBrowserSite } from './harness';
 
 const site = setUpBrowserSite();
@@ -9,13 +10,6 @@ const SIZES = [
   { width: 1280, height: 800 },
   { width: 390, height: 844 },
 ];
-const STUDENT = {
-  uid: 'aluna',
-  displayName: 'Aluna Teste',
-  email: 'aluna@mail.test',
-  emailVerified: true,
-  photoURL: null,
-};
 
 const challenge = {
   questions: Array.from({ length: 10 }, (_, i) => ({
@@ -30,11 +24,6 @@ const SIX_BLOCKS = [1, 2, 3, 4, 5, 6]
   .map((n) => `[BLOCK_${n}]\n\n### Bloco ${n} da lição\n\nConteúdo do bloco ${n}.`)
   .join('\n\n');
 const LESSON = `${SIX_BLOCKS}\n\n[ORVELA_CHALLENGE]\n${JSON.stringify(challenge)}`;
-
-async function signIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => !!window.__orvelaTest);
-  await page.evaluate((user) => window.__orvelaTest!.signInAs(user), STUDENT);
-}
 
 function modelReply(text: string) {
   return JSON.stringify({ candidates: [{ content: { parts: [{ text }] }, finishReason: 'STOP' }] });
@@ -76,7 +65,7 @@ async function open(
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, device);
   await page.goto(site.url());
-  await signIn(page);
+  await signInAsStudent(page);
   return { page, errors, asked };
 }
 
@@ -137,7 +126,7 @@ describe.each(SIZES)('guided lesson at $width x $height', (viewport) => {
       .click();
     await page.getByText('Correto! +50 XP').first().waitFor();
     await page.reload();
-    await signIn(page);
+    await signInAsStudent(page);
     await page.getByText('Correto! +50 XP').first().waitFor();
 
     const layout = await page.evaluate(() => {
@@ -190,7 +179,7 @@ describe('grading', () => {
     await page.getByText('Ficha de Avaliação Oficial da Banca').waitFor();
     expect(await page.getByText('APROVADO', { exact: true }).count()).toBe(1);
     await page.reload();
-    await signIn(page);
+    await signInAsStudent(page);
     await page.getByText('Ficha de Avaliação Oficial da Banca').waitFor();
     expect(errors).toEqual([]);
   });

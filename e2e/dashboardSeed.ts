@@ -146,3 +146,9 @@ export async function openTab(page: Page, label: string): Promise<void> {
     .getByRole('button', { name: label, exact: true })
     .click();
 }
+
+/** Signs the student in through the test build's hook once the page has set it up. */
+export async function signInAsStudent(page: Page, user: typeof STUDENT = STUDENT): Promise<void> {
+  await page.waitForFunction(() => window.__orvelaTest !== undefined);
+  await page.evaluate((who) => window.__orvelaTest!.signInAs(who), user);
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUpBrowserSite } from './harness';
-import { signInAsStudent } from './shots/screens';
+import { signInAsStudent } from './dashboardSeed';
 
 const site = setUpBrowserSite();
 let page: Page;
