@@ -11,7 +11,7 @@ import { parseModelResponse } from '../client/app/handlers/requestMessages';
 import { buildBuiltInCuratedLessons } from '../client/trail/builtInLessons';
 import { BUILT_IN_LESSON_TEXTS } from '../client/trail/builtInLessonTexts';
 import { createCuratedLessonService } from '../client/trail/curatedLessons';
-import { allScripts, firstLoadScripts } from './firstLoad';
+import { allScripts, firstLoadScripts, firstLoadStylesheets } from './firstLoad';
 import { medianMs, type BenchResult } from './lib';
 
 const TOTAL_LESSONS = 11;
@@ -58,6 +58,8 @@ async function benchBuild(): Promise<BenchResult[]> {
     const read = (path: string) => readFile(join(outDir, path));
     let firstLoad = 0;
     for (const path of await firstLoadScripts(outDir)) firstLoad += gzippedKb(await read(path));
+    let styles = 0;
+    for (const path of await firstLoadStylesheets(outDir)) styles += gzippedKb(await read(path));
     const lessonChunks = (await allScripts(outDir)).filter((path) =>
       path.startsWith('assets/builtInLessonTexts'),
     );
@@ -65,7 +67,8 @@ async function benchBuild(): Promise<BenchResult[]> {
     let lessons = 0;
     for (const path of lessonChunks) lessons += gzippedKb(await read(path));
     return [
-      { name: 'first-load JavaScript, gzipped', value: firstLoad, unit: 'KB', budget: 250 },
+      { name: 'first-load JavaScript, gzipped', value: firstLoad, unit: 'KB', budget: 150 },
+      { name: 'first-load CSS, gzipped', value: styles, unit: 'KB' },
       { name: 'built-in lesson chunk, gzipped', value: lessons, unit: 'KB' },
     ];
   } finally {

@@ -30,6 +30,14 @@ export async function firstLoadScripts(distDir: string): Promise<string[]> {
   return [...found];
 }
 
+const STYLESHEET = /<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g;
+
+/** The site paths of the stylesheets the entry page links. */
+export async function firstLoadStylesheets(distDir: string): Promise<string[]> {
+  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(STYLESHEET)].map((match) => sitePath(match[1]!));
+}
+
 /** The site paths of every JavaScript file of the build. */
 export async function allScripts(distDir: string): Promise<string[]> {
   const entries = await readdir(join(distDir, 'assets'));

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_GEMINI_API_BASE_URL, readConfig } from './config';
+import {
+  DEFAULT_GEMINI_API_BASE_URL,
+  DEFAULT_GUEST_EMAIL,
+  DEFAULT_PRIVACY_POLICY_URL,
+  readConfig,
+} from './config';
 
 const firebaseEnv = {
   VITE_FIREBASE_API_KEY: 'key',
@@ -15,7 +20,30 @@ describe('readConfig', () => {
       geminiApiBaseUrl: DEFAULT_GEMINI_API_BASE_URL,
       firebase: null,
       adminEmail: '',
+      guestEmail: DEFAULT_GUEST_EMAIL,
+      privacyPolicyUrl: DEFAULT_PRIVACY_POLICY_URL,
+      cloudQuotaConsoleUrl: 'https://console.firebase.google.com/',
     });
+    expect(DEFAULT_GUEST_EMAIL).toMatch(/\.invalid$/);
+    expect(DEFAULT_PRIVACY_POLICY_URL).toBe('/privacidade.html');
+  });
+
+  it('takes the guest address, privacy page and quota console from their settings', () => {
+    const cfg = readConfig({
+      ...firebaseEnv,
+      VITE_GUEST_EMAIL: ' convidado@example.com ',
+      VITE_PRIVACY_POLICY_URL: 'https://orvela.example/privacidade.html',
+      VITE_CLOUD_QUOTA_CONSOLE_URL: 'https://console.example/cota',
+    });
+    expect(cfg.guestEmail).toBe('convidado@example.com');
+    expect(cfg.privacyPolicyUrl).toBe('https://orvela.example/privacidade.html');
+    expect(cfg.cloudQuotaConsoleUrl).toBe('https://console.example/cota');
+  });
+
+  it("points the quota console at the project's usage page when only the project is known", () => {
+    expect(readConfig({ ...firebaseEnv, VITE_FIREBASE_PROJECT_ID: 'orvela prod' }).cloudQuotaConsoleUrl).toBe(
+      'https://console.firebase.google.com/project/orvela%20prod/firestore/usage',
+    );
   });
 
   it('trims settings and ends the model base address with a slash', () => {

@@ -19,9 +19,18 @@ export interface DeploymentConfig {
   firebase: FirebaseWebConfig | null;
   /** E-mail address of the administrator's Google account; empty when there is none. */
   adminEmail: string;
+  /** The placeholder address a guest carries; on a reserved domain, so no mail can ever reach it. */
+  guestEmail: string;
+  /** The privacy policy page that the sign-in screen links to. */
+  privacyPolicyUrl: string;
+  /** The cloud database console page that shows the write quota; the quota banner links to it. */
+  cloudQuotaConsoleUrl: string;
 }
 
 export const DEFAULT_GEMINI_API_BASE_URL = 'https://generativelanguage.googleapis.com/';
+export const DEFAULT_GUEST_EMAIL = 'visitante@orvela.invalid';
+export const DEFAULT_PRIVACY_POLICY_URL = '/privacidade.html';
+const FIREBASE_CONSOLE_URL = 'https://console.firebase.google.com/';
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -50,12 +59,25 @@ function readFirebaseConfig(env: Env): FirebaseWebConfig | null {
   return firebase;
 }
 
+// Without its own setting the banner's link still leads to the project's usage page when the
+// project is known, else to the console's start page.
+function cloudQuotaConsoleUrl(env: Env, firebase: FirebaseWebConfig | null): string {
+  const own = text(env, 'VITE_CLOUD_QUOTA_CONSOLE_URL');
+  if (own) return own;
+  if (!firebase) return FIREBASE_CONSOLE_URL;
+  return `${FIREBASE_CONSOLE_URL}project/${encodeURIComponent(firebase.projectId)}/firestore/usage`;
+}
+
 export function readConfig(env: Env): DeploymentConfig {
+  const firebase = readFirebaseConfig(env);
   return {
     geminiApiKey: text(env, 'VITE_GEMINI_API_KEY'),
     geminiApiBaseUrl: withTrailingSlash(text(env, 'VITE_GEMINI_API_BASE_URL') || DEFAULT_GEMINI_API_BASE_URL),
-    firebase: readFirebaseConfig(env),
+    firebase,
     adminEmail: text(env, 'VITE_ADMIN_EMAIL'),
+    guestEmail: text(env, 'VITE_GUEST_EMAIL') || DEFAULT_GUEST_EMAIL,
+    privacyPolicyUrl: text(env, 'VITE_PRIVACY_POLICY_URL') || DEFAULT_PRIVACY_POLICY_URL,
+    cloudQuotaConsoleUrl: cloudQuotaConsoleUrl(env, firebase),
   };
 }
 

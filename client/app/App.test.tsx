@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { account, makeAppFixture, type AppFixture } from '../../test/app/appFixture';
 import { App } from './App';
@@ -52,6 +52,74 @@ describe('App', () => {
       scroller.dispatchEvent(new Event('scroll'));
     });
     expect(fx.state().showBackToTop).toBe(true);
+  });
+});
+
+describe('App frame', () => {
+  const session = (id: string, title: string, guidedSubject: string | null = null) => ({
+    id,
+    title,
+    userId: 'ana',
+    messages: [{ role: 'user', content: `Pergunta de ${title}` }],
+    guidedSubject,
+    currentArticle: 120,
+    lastUpdatedAt: 1,
+  });
+
+  async function signInWithSessions() {
+    fx.local.setItem(
+      'orvela_sessions_ana',
+      JSON.stringify([session('s1', 'Dolo eventual', 'Código Penal'), session('s2', 'Prescrição')]),
+    );
+    renderApp();
+    await act(async () => fx.auth.signInAs(account('ana')));
+    await screen.findByText('Pergunta de Dolo eventual');
+  }
+
+  it('shows the signed-in user and the history, opens a row and deletes one after confirming', async () => {
+    await signInWithSessions();
+    expect(screen.getByText('Nome ana')).toBeTruthy();
+    const row = () => screen.getByText('Prescrição').closest('li')!;
+    fireEvent.click(screen.getByText('Prescrição'));
+    expect(await screen.findByText('Pergunta de Prescrição')).toBeTruthy();
+    fireEvent.click(within(row()).getByRole('button', { name: 'Excluir Vazodori' }));
+    fireEvent.click(within(row()).getByRole('button', { name: 'Confirmar Exclusão' }));
+    expect(screen.queryByText('Prescrição')).toBeNull();
+    expect(fx.state().currentSessionId).toBeNull();
+  });
+
+  it('shows the quota banner on every event; closing keeps the flag, reconnecting clears it', async () => {
+    renderApp();
+    const quotaEvent = () =>
+      act(async () => {
+        window.dispatchEvent(new CustomEvent('firestore-quota-exceeded', { detail: {} }));
+      });
+    fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
+    await quotaEvent();
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar aviso' }));
+    expect(document.getElementById('firestore-quota-banner')).toBeNull();
+    expect(fx.ctx.services.cloudFailure.isCloudQuotaExhausted()).toBe(true);
+    await quotaEvent();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Reconectar Nuvem' })));
+    expect(document.getElementById('firestore-quota-banner')).toBeNull();
+    expect(fx.ctx.services.cloudFailure.isCloudQuotaExhausted()).toBe(false);
+  });
+
+  it('keeps the current article centred by scrolling the article grid only', async () => {
+    const scrolled: Element[] = [];
+    const scrollTo = vi.fn(function (this: Element) {
+      scrolled.push(this);
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrollTo });
+    try {
+      await signInWithSessions();
+      act(() => fx.store.setState({ currentArticle: 121 }));
+      const grid = screen.getByRole('button', { name: 'Art. 121' }).parentElement!;
+      expect(scrolled.length).toBeGreaterThan(0);
+      expect(new Set(scrolled)).toEqual(new Set([grid]));
+    } finally {
+      delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+    }
   });
 });
 

@@ -1,9 +1,20 @@
 // The one root component: follows the signed-in user, keeps the settings it owns written back,
-// and chooses what the main area shows.
+// and draws the frame around what the main area shows.
 import { useEffect } from 'react';
 import { QUOTA_EXCEEDED_EVENT } from '../storage/cloudFailure';
-import { AppRuntimeProvider, useAppState, type AppRuntime } from './appContext';
-import { ConversationArea, InputBar } from './components/ConversationArea';
+import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from './appContext';
+import { AppLayout } from './components/AppLayout';
+import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
+import { ChatArea, ChatControls } from './screens/chat/ChatArea';
+import { DashboardView, dashboardTabFor } from './screens/dashboard/DashboardView';
+import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
+import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
+import { isCEO } from './state/derived';
+
+function useIsCEO(): boolean {
+  const { settings } = useAppRuntime().ctx;
+  return useAppState((state) => isCEO(state.user, settings.adminEmail));
+}
 
 function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
   const { store } = ctx;
@@ -29,12 +40,23 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 
   useEffect(() => handlers.appRoot.startAuth(), [handlers]);
 
+  // What the first screen does not need comes right after it: the markdown renderer and the
+  // dialogs, so they are there offline too.
+  useEffect(() => {
+    preloadMarkdownRenderer();
+    preloadDialogs();
+  }, []);
+
+  useEffect(() => handlers.curation.startLessonTracking(), [handlers]);
+
   useEffect(() => handlers.sync.onUserChanged(user), [handlers, user]);
 }
 
 function MainArea() {
   const isAuthLoading = useAppState((state) => state.isAuthLoading);
   const user = useAppState((state) => state.user);
+  const activeTab = useAppState((state) => state.activeTab);
+  const admin = useIsCEO();
   if (isAuthLoading) {
     return (
       <div role="status" className="flex h-full items-center justify-center text-amber-300">
@@ -45,34 +67,40 @@ function MainArea() {
   if (!user) {
     return <p className="p-6 text-center text-zinc-400">Entre com sua conta para continuar.</p>;
   }
-  return <ConversationArea />;
+  if (dashboardTabFor(activeTab, admin)) return <DashboardView tab={activeTab} isCEO={admin} />;
+  return <ChatArea />;
 }
 
 function Frame() {
-  const user = useAppState((state) => state.user);
+  const { handlers } = useAppRuntime();
+  const signedIn = useAppState((state) => state.user !== null);
   const activeTab = useAppState((state) => state.activeTab);
-  const localSaveFailureNotice = useAppState((state) => state.localSaveFailureNotice);
+  const currentSessionId = useAppState((state) => state.currentSessionId);
+  const isSidebarOpen = useAppState((state) => state.isSidebarOpen);
   return (
-    <div className="flex h-screen flex-col bg-black text-zinc-100">
-      <header className="border-b border-zinc-800 px-4 py-3 text-xl font-semibold tracking-widest text-amber-300">
-        ORVELA
-      </header>
-      {localSaveFailureNotice && (
-        <p role="alert" className="bg-red-950 px-4 py-2 text-sm text-red-200">
-          {localSaveFailureNotice}
-        </p>
-      )}
-      <main id="main-scroller" className="flex-1 overflow-y-auto">
-        <MainArea />
-      </main>
-      {user && activeTab === 'chat' && <InputBar />}
-    </div>
+    <AppLayout
+      header={<FrameHeader />}
+      banners={<FrameBanners />}
+      sidebar={<FrameSidebar />}
+      isSidebarOpen={isSidebarOpen}
+      onOpenSidebar={handlers.frame.openSidebar}
+      onCloseSidebar={handlers.frame.closeSidebar}
+      navigationKey={`${activeTab}|${currentSessionId ?? ''}`}
+      footer={signedIn && activeTab === 'chat' ? <ChatControls /> : null}
+    >
+      <MainArea />
+    </AppLayout>
   );
 }
 
 function Lifecycle({ runtime }: { runtime: AppRuntime }) {
   useAppLifecycle(runtime);
-  return <Frame />;
+  return (
+    <>
+      <Frame />
+      <AppDialogs />
+    </>
+  );
 }
 
 export function App({ runtime }: { runtime: AppRuntime }) {

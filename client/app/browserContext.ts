@@ -2,7 +2,15 @@
 // session-wide cloud failure handler, the mentor and the offline archive.
 
 import { config } from '../config';
-import { getSelectedModel, testGeminiConnection, askMentor } from '../mentor';
+import {
+  askMentor,
+  evaluateCandidateAnswer,
+  getSelectedModel,
+  isNativeRuntime,
+  saveGeminiApiKey,
+  setSelectedModel,
+  testGeminiConnection,
+} from '../mentor';
 import { API_KEY_STORAGE_KEY } from '../mentor/modelClient';
 import type { Platform } from '../platform';
 import { isCloudQuotaExhausted, reportCloudFailure, setCloudQuotaExhausted } from '../storage/cloudFailure';
@@ -20,7 +28,14 @@ export function createBrowserContext(platform: Platform): HandlerContext {
     sessionStorage: () => pageStorage('sessionStorage'),
     events: () => window,
     cloudFailure: { isCloudQuotaExhausted, setCloudQuotaExhausted, reportCloudFailure },
-    mentor: { askMentor, testGeminiConnection },
+    mentor: {
+      askMentor,
+      testGeminiConnection,
+      saveGeminiApiKey,
+      setSelectedModel,
+      isNativeRuntime,
+      evaluateCandidateAnswer,
+    },
     ownApiKey,
     selectedModel: getSelectedModel,
     offline: { saveArticleOffline, saveQuestionOffline },
@@ -30,6 +45,8 @@ export function createBrowserContext(platform: Platform): HandlerContext {
       newId: () => crypto.randomUUID(),
       isNarrowWindow: () => window.innerWidth < 1024,
       alert: (message) => window.alert(message),
+      confirm: (message) => window.confirm(message),
+      scrollToElement: (id, options) => document.getElementById(id)?.scrollIntoView(options),
     },
   });
 }

@@ -1,6 +1,8 @@
 // What every handler module is made from: the store, the services it calls and the deployment
 // and device settings. Tests build one from the in-memory services and fakes.
 
+import type { AiSettings } from '../mentor/aiSettings';
+import type { AnswerEvaluator } from '../mentor/evaluation';
 import type { ModelClient } from '../mentor/modelClient';
 import type { ConnectionTestResult } from '../mentor/types';
 import type { AuthService, CloudDatabase } from '../platform/types';
@@ -26,7 +28,12 @@ export interface AppServices {
     CloudFailureHandler,
     'isCloudQuotaExhausted' | 'setCloudQuotaExhausted' | 'reportCloudFailure'
   >;
-  mentor: Pick<ModelClient, 'askMentor'> & { testGeminiConnection(): Promise<ConnectionTestResult> };
+  mentor: Pick<ModelClient, 'askMentor'> &
+    Pick<AiSettings, 'saveGeminiApiKey' | 'setSelectedModel'> &
+    Pick<AnswerEvaluator, 'evaluateCandidateAnswer'> & {
+      testGeminiConnection(): Promise<ConnectionTestResult>;
+      isNativeRuntime(): boolean;
+    };
   offline: { saveArticleOffline: typeof saveArticleOffline; saveQuestionOffline: typeof saveQuestionOffline };
   trilhaCache: TrilhaCache;
   /** The approved trail lessons, on this context's cloud. */
@@ -34,6 +41,8 @@ export interface AppServices {
   /** The page's local and session storage; none where the page may not use them. */
   localStorage(): Storage | null;
   sessionStorage(): Storage | null;
+  /** Where the curated-lesson service raises its events; none outside a web view. */
+  events(): EventTarget | null;
 }
 
 export interface AppSettings {
@@ -43,6 +52,10 @@ export interface AppSettings {
   /** True for windows narrower than 1024 px, where the sidebar is a drawer. */
   isNarrowWindow(): boolean;
   alert(message: string): void;
+  /** The platform's blocking confirm dialog. */
+  confirm(message: string): boolean;
+  /** Scrolls the element of that id into view, when the page has one. */
+  scrollToElement(id: string, options: ScrollIntoViewOptions): void;
 }
 
 export interface HandlerContext {

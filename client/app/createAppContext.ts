@@ -71,6 +71,7 @@ export function createAppContext(platform: Platform, device: AppDevice): Handler
     }),
     localStorage: device.localStorage,
     sessionStorage: device.sessionStorage,
+    events: device.events,
   };
   return { store, services, settings };
 }

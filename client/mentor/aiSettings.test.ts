@@ -36,7 +36,7 @@ describe('saving the settings', () => {
   ])('%s', (_case, key, stored, inUse) => {
     storage.setItem('orvela_gemini_api_key', 'AIzaAntiga');
     const { client, settings } = setup({ defaultApiKey: 'AIzaPadrao' });
-    settings.saveGeminiApiKey(key);
+    expect(settings.saveGeminiApiKey(key)).toBe(true);
     expect(storage.getItem('orvela_gemini_api_key')).toBe(stored);
     expect(client.getGeminiApiKey()).toBe(inUse);
   });
@@ -56,10 +56,10 @@ describe('saving the settings', () => {
     storage.failWrites = true;
     const { settings } = setup();
 
-    expect(() => settings.saveGeminiApiKey('AIzaNova')).not.toThrow();
-    expect(() => settings.saveGeminiApiKey('')).not.toThrow();
-    expect(() => settings.setSelectedModel('gemini-3.8-flash')).not.toThrow();
-    expect(() => setup({ storage: () => null }).settings.setSelectedModel('gemini-3.8-flash')).not.toThrow();
+    expect(settings.saveGeminiApiKey('AIzaNova')).toBe(false);
+    expect(settings.saveGeminiApiKey('')).toBe(false);
+    expect(settings.setSelectedModel('gemini-3.8-flash')).toBe(false);
+    expect(setup({ storage: () => null }).settings.setSelectedModel('gemini-3.8-flash')).toBe(false);
 
     expect(storage.snapshot()).toEqual({
       orvela_gemini_api_key: 'AIzaAntiga',

@@ -24,8 +24,9 @@ export const CONNECTION_FAILED_MESSAGE = 'Falha ao conectar com os servidores Ge
 const SHELL_SCHEMES = ['capacitor:', 'ionic:'];
 
 export interface AiSettings {
-  saveGeminiApiKey(key?: string | null): void;
-  setSelectedModel(model: string): void;
+  /** Whether the write landed; a failure is logged and never raised. */
+  saveGeminiApiKey(key?: string | null): boolean;
+  setSelectedModel(model: string): boolean;
   testGeminiConnection(): Promise<ConnectionTestResult>;
 }
 
@@ -55,26 +56,28 @@ export function createAiSettings(
 ): AiSettings {
   const now = env.now ?? Date.now;
 
-  function write(warning: string, change: (storage: Storage) => void): void {
+  function write(warning: string, change: (storage: Storage) => void): boolean {
     try {
       const storage = env.storage();
       if (!storage) throw new Error('Armazenamento local indisponível.');
       change(storage);
+      return true;
     } catch (error) {
       console.warn(warning, error);
+      return false;
     }
   }
 
-  function saveGeminiApiKey(key?: string | null): void {
+  function saveGeminiApiKey(key?: string | null): boolean {
     const trimmed = (key ?? '').trim();
-    write('Não foi possível salvar a chave no armazenamento local:', (storage) => {
+    return write('Não foi possível salvar a chave no armazenamento local:', (storage) => {
       if (trimmed === '') storage.removeItem(API_KEY_STORAGE_KEY);
       else storage.setItem(API_KEY_STORAGE_KEY, trimmed);
     });
   }
 
-  function setSelectedModel(model: string): void {
-    write('Não foi possível salvar o modelo no armazenamento local:', (storage) =>
+  function setSelectedModel(model: string): boolean {
+    return write('Não foi possível salvar o modelo no armazenamento local:', (storage) =>
       storage.setItem(SELECTED_MODEL_STORAGE_KEY, model),
     );
   }

@@ -53,12 +53,12 @@ export function evaluateCandidateAnswer(
   return mentorService().evaluator.evaluateCandidateAnswer(...args);
 }
 
-export function saveGeminiApiKey(key?: string | null): void {
-  mentorService().settings.saveGeminiApiKey(key);
+export function saveGeminiApiKey(key?: string | null): boolean {
+  return mentorService().settings.saveGeminiApiKey(key);
 }
 
-export function setSelectedModel(model: string): void {
-  mentorService().settings.setSelectedModel(model);
+export function setSelectedModel(model: string): boolean {
+  return mentorService().settings.setSelectedModel(model);
 }
 
 export function testGeminiConnection(): ReturnType<AiSettings['testGeminiConnection']> {

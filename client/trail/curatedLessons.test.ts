@@ -312,6 +312,16 @@ describe('homologateLesson', () => {
     expect(db.peek(path('day_7_part_2'))).toBeUndefined();
   });
 
+  it('tells which served copy still awaits the cloud: only one whose publication was not confirmed', async () => {
+    db.failNext('setDoc', 'unavailable');
+    await service.homologateLesson(lesson);
+    expect(service.awaitsConfirmation(7, 2)).toBe(true);
+    await service.homologateLesson(lesson);
+    expect(service.awaitsConfirmation(7, 2)).toBe(false);
+    expect(service.awaitsConfirmation(1, 0)).toBe(false);
+    expect(service.awaitsConfirmation(9, 9)).toBe(false);
+  });
+
   it('logs the skip under the quota flag', async () => {
     quota = true;
     await service.homologateLesson(lesson);

@@ -75,6 +75,13 @@ export interface CuratedLessonService {
   getCuratedLesson(day: number, part: number): Promise<CuratedLesson | null>;
   homologateLesson(lesson: CuratedLesson): Promise<CuratedLessonOutcome>;
   revokeLesson(day: number, part: number): Promise<CuratedLessonOutcome>;
+  /**
+   * Whether the lesson this device serves for the part is its own copy whose publication the
+   * cloud has not confirmed: the students may not have it yet.
+   */
+  awaitsConfirmation(day: number, part: number): boolean;
+  /** Settles once the built-in table has loaded (or failed to): await it before a synchronous lookup. */
+  builtInsLoaded(): Promise<void>;
 }
 
 type Raced<T> =
@@ -185,14 +192,23 @@ export function createCuratedLessonService(options: CuratedLessonServiceOptions)
     return copies.lookUp(day, part)?.lesson ?? null;
   }
 
+  function awaitsConfirmation(day: number, part: number): boolean {
+    const served = copies.lookUp(day, part);
+    return served?.source === 'device' && copies.isUnpublished(served.lesson.id);
+  }
+
+  async function whenBuiltInsLoaded(): Promise<void> {
+    // After a failed load the lookups go on without the built-ins, as they always have.
+    if (builtInsLoaded) {
+      await builtInsLoaded().catch((error: unknown) =>
+        console.warn(`${TAG} Lições embutidas indisponíveis:`, error),
+      );
+    }
+  }
+
   async function getCuratedLesson(day: number, part: number): Promise<CuratedLesson | null> {
     try {
-      // After a failed load the lookup goes on without the built-ins, as it always has.
-      if (builtInsLoaded) {
-        await builtInsLoaded().catch((error: unknown) =>
-          console.warn(`${TAG} Lições embutidas indisponíveis:`, error),
-        );
-      }
+      await whenBuiltInsLoaded();
       const served = copies.lookUp(day, part);
       if (served) {
         startFreshnessCheck(day, part, served);
@@ -290,6 +306,8 @@ export function createCuratedLessonService(options: CuratedLessonServiceOptions)
     getCuratedLesson,
     homologateLesson: (lesson) => guarded(() => homologateLesson(lesson)),
     revokeLesson: (day, part) => guarded(() => revokeLesson(day, part)),
+    awaitsConfirmation,
+    builtInsLoaded: whenBuiltInsLoaded,
   };
 }
 

@@ -6,6 +6,7 @@ import { wireAppHandlers, type AppHandlers } from '../../client/app/handlers';
 import type { CloudWriter } from '../../client/app/handlers/cloudWriter';
 import type { SessionRecords } from '../../client/app/handlers/sessionRecords';
 import type { TrailHooks } from '../../client/app/handlers/requestRoad';
+import type { TrailProgress } from '../../client/app/handlers/trail';
 import type { AppState, AppUser } from '../../client/app/state/appState';
 import type { MentorReply } from '../../client/mentor/types';
 import type { MemoryAuthService } from '../../client/platform/memoryAuth';
@@ -17,7 +18,14 @@ import { createMemoryContext, passingConnectionTest } from './memoryContext';
 export { ADMIN_EMAIL } from './memoryContext';
 
 export function account(uid: string, email = `${uid}@mail.test`, emailVerified = true): AuthUser {
-  return { uid, email, emailVerified, displayName: `Nome ${uid}`, photoURL: null };
+  return {
+    uid,
+    email,
+    emailVerified,
+    displayName: `Nome ${uid}`,
+    photoURL: null,
+    signInProvider: 'google.com',
+  };
 }
 
 export interface AppFixture {
@@ -35,6 +43,8 @@ export interface AppFixture {
   events: EventTarget;
   askMentor: ReturnType<typeof vi.fn<AppServices['mentor']['askMentor']>>;
   offline: { saveArticleOffline: ReturnType<typeof vi.fn>; saveQuestionOffline: ReturnType<typeof vi.fn> };
+  /** The progress operations the trail called, as given or as the recording fake. */
+  progress: TrailProgress;
   /** Signs an account in with the authentication service and makes it the App's user. */
   signInAccount(user: AuthUser): Unsubscribe;
   /** Makes a student account or guest the App's user; the authentication service has nobody. */
@@ -47,7 +57,11 @@ type Unsubscribe = () => void;
 
 export interface FixtureOptions {
   cloud?: boolean;
+  /** In place of the trail hooks the request road calls. */
   trail?: TrailHooks;
+  /** In place of the recording progress fake. */
+  progress?: TrailProgress;
+  confirm?: (message: string) => boolean;
   narrow?: boolean;
   localStorage?: MemoryStorage;
 }
@@ -67,10 +81,13 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     offline,
     testGeminiConnection: vi.fn(passingConnectionTest),
     alert: vi.fn(),
+    confirm: vi.fn(options.confirm ?? (() => true)),
+    scrollToElement: vi.fn(),
   });
   const { ctx, auth, cloud, local, session, events } = memory;
   const store = ctx.store;
-  const { handlers, writer, records } = wireAppHandlers(ctx, () => options.trail ?? {});
+  const progress = options.progress ?? recordingProgress(store);
+  const { handlers, writer, records } = wireAppHandlers(ctx, { trailHooks: options.trail, progress });
   let detach: Unsubscribe = () => undefined;
 
   function changeUser(user: AppUser | null): void {
@@ -93,6 +110,7 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     events,
     askMentor,
     offline,
+    progress,
     changeUser,
     signInAccount(user) {
       auth.signInAs(user);
@@ -111,6 +129,23 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
       });
       return () => detach();
     },
+  };
+}
+
+/**
+ * Progress operations that record their calls; marking a day adds it to the App's list (and
+ * unmarking removes it), as the progress group does, without experience or cloud.
+ */
+export function recordingProgress(store: HandlerContext['store']) {
+  return {
+    toggleTrilhaDay: vi.fn(async (day: number) => {
+      store.setState((state) => ({
+        completedTrilhaDays: state.completedTrilhaDays.includes(day)
+          ? state.completedTrilhaDays.filter((entry) => entry !== day)
+          : [...state.completedTrilhaDays, day],
+      }));
+    }),
+    markScheduleItemComplete: vi.fn(async (_scheduleId: string, _itemIndex: number) => undefined),
   };
 }
 

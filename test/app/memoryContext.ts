@@ -1,12 +1,14 @@
 // An App context on the in-memory services: local and session storage, the in-memory cloud and
 // authentication, and the cloud failure handler. Tests and benchmarks build on it.
-import type { AppServices, HandlerContext } from '../../client/app/context';
+import type { AppServices, AppSettings, HandlerContext } from '../../client/app/context';
 import { createAppContext } from '../../client/app/createAppContext';
 import type { Platform } from '../../client/platform';
 import { MemoryAuthService } from '../../client/platform/memoryAuth';
 import { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
 import { MemoryPhoneShell } from '../../client/platform/memoryShell';
 import { createCloudFailureHandler } from '../../client/storage/cloudFailure';
+import { createAiSettings } from '../../client/mentor/aiSettings';
+import { createModelClient } from '../../client/mentor/modelClient';
 import { MemoryStorage } from '../fakes/memoryStorage';
 
 export const ADMIN_EMAIL = 'ceo@orvela.test';
@@ -20,14 +22,22 @@ export const passingConnectionTest: AppServices['mentor']['testGeminiConnection'
   apiKeyPreview: '',
 });
 
+/** An examiner for tests that grade nothing: any call is a fault of the test. */
+export const unusedExaminer: AppServices['mentor']['evaluateCandidateAnswer'] = async () => {
+  throw new Error('O examinador não foi preparado para este teste.');
+};
+
 export interface MemoryContextOptions {
   cloud?: boolean;
   narrow?: boolean;
   localStorage?: MemoryStorage;
   askMentor: AppServices['mentor']['askMentor'];
   testGeminiConnection?: AppServices['mentor']['testGeminiConnection'];
+  evaluateCandidateAnswer?: AppServices['mentor']['evaluateCandidateAnswer'];
   offline?: AppServices['offline'];
   alert?: (message: string) => void;
+  confirm?: (message: string) => boolean;
+  scrollToElement?: AppSettings['scrollToElement'];
 }
 
 export interface MemoryContext {
@@ -47,6 +57,11 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
   const auth = new MemoryAuthService();
   const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
   let ids = 0;
+  // The key and model choice are kept by the real settings code, on the memory storage.
+  const modelSettings = createAiSettings(
+    createModelClient({ baseUrl: 'http://127.0.0.1:9/', defaultApiKey: '', storage: () => local }),
+    { storage: () => local },
+  );
   const platform: Platform = {
     mode: 'firebase',
     cloud: options.cloud === false ? null : cloud,
@@ -61,6 +76,10 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
     mentor: {
       askMentor: options.askMentor,
       testGeminiConnection: options.testGeminiConnection ?? passingConnectionTest,
+      saveGeminiApiKey: modelSettings.saveGeminiApiKey,
+      setSelectedModel: modelSettings.setSelectedModel,
+      isNativeRuntime: () => false,
+      evaluateCandidateAnswer: options.evaluateCandidateAnswer ?? unusedExaminer,
     },
     ownApiKey: () => '',
     selectedModel: () => 'gemini-3.8-flash',
@@ -74,6 +93,8 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
       newId: () => `id-${++ids}`,
       isNarrowWindow: () => options.narrow ?? false,
       alert: options.alert ?? (() => undefined),
+      confirm: options.confirm ?? (() => true),
+      scrollToElement: options.scrollToElement ?? (() => undefined),
     },
   });
   return { ctx, auth, cloud, local, session, events };

@@ -35,8 +35,16 @@ function isLocalUser(value: unknown): value is LocalUser {
 }
 
 export function accountUser(user: AuthUser): AppUser {
-  const { uid, displayName, email, emailVerified, photoURL } = user;
-  return { source: 'account', uid, displayName, email, emailVerified, photoURL };
+  const { uid, displayName, email, emailVerified, photoURL, signInProvider } = user;
+  return {
+    source: 'account',
+    uid,
+    displayName,
+    email,
+    emailVerified,
+    photoURL,
+    ...(signInProvider ? { signInProvider } : {}),
+  };
 }
 
 export function createAppRootHandlers(ctx: HandlerContext, syncUserProfile: ProfileSync): AppRootHandlers {

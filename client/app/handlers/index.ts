@@ -4,13 +4,19 @@
 // session records) stays out of the groups; the wiring hands it to the modules that need it.
 
 import type { HandlerContext } from '../context';
+import { createAiSettingsHandlers, type AiSettingsHandlers } from './aiSettings';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
+import { createFrameHandlers, type FrameHandlers } from './frame';
 import { createProfileSync } from './profileSync';
+import { createProgressHandlers, type ProgressHandlers } from './progress';
+import { createCurationHandlers, type CurationHandlers } from './curation';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
 import { createSyncHandlers, type SyncHandlers } from './sync';
+import { createTrailHandlers, type TrailHandlers, type TrailProgress } from './trail';
+import { buildTrilhaPartPrompt } from './trailPrompts';
 import { createUnsyncedChanges } from './unsyncedChanges';
 
 export interface CloudHandlers {
@@ -24,6 +30,11 @@ export interface AppHandlers {
   sessions: SessionHandlers;
   sync: SyncHandlers;
   cloud: CloudHandlers;
+  aiSettings: AiSettingsHandlers;
+  frame: FrameHandlers;
+  progress: ProgressHandlers;
+  trail: TrailHandlers;
+  curation: CurationHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -33,19 +44,45 @@ export interface AppWiring {
   records: SessionRecords;
 }
 
-export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppWiring {
+export interface WiringOptions {
+  /** The progress operations the trail marks days and schedule items with. */
+  progress?: TrailProgress;
+  /** In place of the trail hooks the request road calls (tests watch the road alone). */
+  trailHooks?: TrailHooks;
+}
+
+export function wireAppHandlers(ctx: HandlerContext, options: WiringOptions = {}): AppWiring {
   const writer = createCloudWriter(ctx, createUnsyncedChanges());
   const records = createSessionRecords(ctx, writer);
+  const sessions = createSessionHandlers(ctx, records, writer);
+  // The road and the trail call each other; each reaches the other only once a call is made.
+  const requestRoad = createRequestRoad(ctx, records, () => hooks);
+  const progress = createProgressHandlers(ctx, writer, requestRoad, records);
+  const trail = createTrailHandlers(ctx, {
+    records,
+    sessions,
+    road: () => requestRoad,
+    progress: options.progress ?? progress,
+  });
+  const hooks: TrailHooks = options.trailHooks ?? {
+    prefetchTrilhaPart: trail.prefetchTrilhaPart,
+    buildTrilhaPartPrompt,
+  };
   const handlers: AppHandlers = {
     appRoot: createAppRootHandlers(ctx, createProfileSync(ctx)),
-    requestRoad: createRequestRoad(ctx, records, trail),
-    sessions: createSessionHandlers(ctx, records, writer),
+    requestRoad,
+    sessions,
     sync: createSyncHandlers(ctx, records, writer),
     cloud: { reconnectCloud: () => writer.reconnect() },
+    aiSettings: createAiSettingsHandlers(ctx),
+    frame: createFrameHandlers(ctx),
+    progress,
+    trail,
+    curation: createCurationHandlers(ctx, { records, trail }),
   };
   return { handlers, writer, records };
 }
 
-export function createAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppHandlers {
-  return wireAppHandlers(ctx, trail).handlers;
+export function createAppHandlers(ctx: HandlerContext, options: WiringOptions = {}): AppHandlers {
+  return wireAppHandlers(ctx, options).handlers;
 }

@@ -6,12 +6,24 @@
 
 import type { CloudDatabase, CloudDocumentSnapshot, DocumentData, Unsubscribe } from '../../platform/types';
 import { CloudOperation } from '../../storage/cloudFailure';
-import type { FailedQuestion, GamificationStatus, StudySchedule, SubjectStat } from '../../storage/records';
 import type { HandlerContext } from '../context';
 import type { AppState } from '../state/appState';
 import { userPath } from './cloudAccess';
 import type { CloudWriter } from './cloudWriter';
 import { subjectSlug } from './subjectSlug';
+import {
+  mergeTrilhaProgress,
+  normalizeFailedQuestion,
+  normalizeFailedQuestions,
+  normalizeGamification,
+  normalizeStudySchedule,
+  normalizeStudySchedules,
+  normalizeSubjectStat,
+  normalizeSubjectStats,
+  normalizeTrilhaProgress,
+  type TrilhaProgress,
+} from './progressRecords';
+import { readTrilhaProgress, saveTrilhaProgressRecord } from './trilhaProgressStore';
 
 /**
  * Cloud records of a list, with the device's version of those that have unsynced changes, also
@@ -73,17 +85,18 @@ export function subscribeProgress(
   cloud: CloudDatabase | null,
 ): Unsubscribe {
   const { localStore } = services;
-  const stats = localStore.getStats(uid);
+  const stats = normalizeSubjectStats(localStore.getStats(uid));
   const gamification = localStore.getGamification(uid);
-  const schedules = localStore.getSchedules(uid);
-  const failedQuestions = localStore.getFailedQuestions(uid);
-  const completedTrilhaDays = localStore.getTrilhaProgress(uid);
+  const schedules = normalizeStudySchedules(localStore.getSchedules(uid));
+  const failedQuestions = normalizeFailedQuestions(localStore.getFailedQuestions(uid));
+  const trilha = readTrilhaProgress(services, uid);
   store.setState({
     ...(stats.length ? { stats } : {}),
-    ...(gamification ? { gamification } : {}),
+    ...(gamification ? { gamification: normalizeGamification(gamification) } : {}),
     ...(schedules.length ? { schedules } : {}),
     ...(failedQuestions.length ? { failedQuestions } : {}),
-    ...(completedTrilhaDays.length ? { completedTrilhaDays } : {}),
+    ...(trilha.completedDays.length ? { completedTrilhaDays: trilha.completedDays } : {}),
+    ...(trilha.paidDays.length ? { paidTrilhaDays: trilha.paidDays } : {}),
   });
   if (!cloud) return () => undefined;
 
@@ -96,14 +109,14 @@ export function subscribeProgress(
     collection({
       collection: 'stats',
       stateKey: 'stats',
-      read: (doc) => doc.data() as unknown as SubjectStat,
+      read: (doc) => normalizeSubjectStat(doc.data()),
       idOf: (stat) => subjectSlug(stat.subjectName),
       mirror: localStore.saveStat,
     }),
     collection({
       collection: 'schedules',
       stateKey: 'schedules',
-      read: (doc) => documentRecord(doc) as unknown as StudySchedule,
+      read: (doc) => normalizeStudySchedule(documentRecord(doc)),
       idOf: (schedule) => schedule.id,
       mirror: localStore.saveSchedule,
     }),
@@ -111,7 +124,10 @@ export function subscribeProgress(
       collection: 'failed_questions',
       stateKey: 'failedQuestions',
       // A question keeps its own `id` field; the document id stands in only without one.
-      read: (doc) => ({ id: doc.id, ...doc.data() }) as unknown as FailedQuestion,
+      read: (doc) => {
+        const question = normalizeFailedQuestion(doc.data());
+        return question.id ? question : { ...question, id: doc.id };
+      },
       idOf: (question) => question.id,
       mirror: localStore.saveFailedQuestion,
     }),
@@ -120,15 +136,26 @@ export function subscribeProgress(
   const documents = [
     document({
       segments: ['gamification', 'status'],
-      read: (data) => data as unknown as GamificationStatus,
+      read: (data) => normalizeGamification(data),
       mirror: localStore.saveGamification,
       state: (gamification) => ({ gamification }),
     }),
     document({
       segments: ['trilha', 'progress'],
-      read: (data) => (Array.isArray(data.completedDays) ? (data.completedDays as number[]) : []),
-      mirror: localStore.saveTrilhaProgress,
-      state: (completedTrilhaDays) => ({ completedTrilhaDays }),
+      // A day paid on any device stays paid, so marking it again pays nothing here either.
+      read: (data) => {
+        const { completedTrilhaDays, paidTrilhaDays } = store.getState();
+        return mergeTrilhaProgress(
+          normalizeTrilhaProgress({ completedDays: completedTrilhaDays, paidDays: paidTrilhaDays }),
+          normalizeTrilhaProgress(data),
+        );
+      },
+      mirror: (owner: string, progress: TrilhaProgress) =>
+        saveTrilhaProgressRecord(services, owner, progress),
+      state: (progress: TrilhaProgress) => ({
+        completedTrilhaDays: progress.completedDays,
+        paidTrilhaDays: progress.paidDays,
+      }),
     }),
   ] as DocumentListener<unknown>[];
 

@@ -217,6 +217,10 @@ export function menteeFromDocument(id: string, data: unknown, stats: unknown = [
     displayName: text(fields.displayName),
     email: text(fields.email),
     photoURL: text(fields.photoURL),
-    stats: list(stats).map((stat) => subjectStatFields(fieldsOf(stat))),
+    stats: menteeStats(stats),
   };
 }
+
+/** A mentee's statistics documents, each with the statistic's own fields only. */
+export const menteeStats = (stats: unknown): SubjectStat[] =>
+  list(stats).map((stat) => subjectStatFields(fieldsOf(stat)));

@@ -14,7 +14,7 @@ import { composeDayOneFallbackLesson, composeGenericFallbackLesson } from './fal
 
 export const TRAIL_USER_NAME = 'Futuro(a) Magistrado(a)';
 export const FALLBACK_MODEL_NAME = 'Material Local Riruda 80/20';
-const ERROR_TITLE = '⚠️ **Ocorreu um problema na conexão com ORVELA**';
+export const ERROR_TITLE = '⚠️ **Ocorreu um problema na conexão com ORVELA**';
 
 export interface ParsedModelResponse {
   content: string;
@@ -152,6 +152,14 @@ export function fallbackLessonMessage(lesson: string, place: ReplyPlace): Sessio
   return splitMessage(parseModelResponse(lesson), place, 'offline_pareto', FALLBACK_MODEL_NAME);
 }
 
+/**
+ * A failure the model service reports as its quota: the only one that sends the student to the
+ * key settings (a cloud-database quota has its own banner, and a working key must not be replaced).
+ */
+export function isApiLimitFailure(errorMessage: string): boolean {
+  return errorMessage.includes('[API_TOKEN_EXHAUSTED]');
+}
+
 export function errorReplyMessage(errorText: string, retryRequest: RetryRequest): ErrorMessage {
   const { content, block } = errorMessageContent(errorText);
   return {
@@ -159,6 +167,8 @@ export function errorReplyMessage(errorText: string, retryRequest: RetryRequest)
     content,
     blocks: [block],
     currentBlockIndex: 0,
+    // Marked when built, so the chat never mistakes a lesson that mentions a failure for one.
+    errorReply: true,
     subject: retryRequest.subject,
     article: retryRequest.article,
     retryRequest,

@@ -288,14 +288,15 @@ describe('when the mentor fails', () => {
   });
 
   it.each([
-    ['a token-exhausted error', '[API_TOKEN_EXHAUSTED] Limite', false],
-    ['any error while the cloud quota flag is set', 'HTTP 500: Internal Server Error', true],
-  ])('shows the API-limit banner after %s', async (_name, message, quota) => {
+    ['a token-exhausted error', '[API_TOKEN_EXHAUSTED] Limite', false, true],
+    ['a token-exhausted error under the cloud quota flag', '[API_TOKEN_EXHAUSTED] Limite', true, true],
+    ['another error while the cloud quota flag is set', 'HTTP 500: Internal Server Error', true, false],
+  ])('after %s the API-limit banner shows: %s', async (_name, message, quota, banner) => {
     fx.signInAccount(ANA);
     if (quota) fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
     failWith(message);
     await fx.handlers.requestRoad.handleSendMessageRequest('Pergunta');
-    expect(fx.state().showApiLimitBanner).toBe(true);
+    expect(fx.state().showApiLimitBanner).toBe(banner);
   });
 });
 

@@ -14,6 +14,7 @@ import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
 import type { AppUser } from '../state/appState';
 import { errorText } from '../../mentor/errorText';
+import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { createFileSelect, type FileSelectEvent } from './fileSelect';
 import {
   composeFallbackLesson,
@@ -22,6 +23,7 @@ import {
   historyTurns,
   mentorUserName,
   modelReplyMessage,
+  isApiLimitFailure,
   parseModelResponse,
   retryOfStoredReply,
   sessionOpenedBy,
@@ -236,9 +238,7 @@ export function createRequestRoad(
   function storeFailure(run: Run, error: unknown): void {
     console.error('[ORVELA Error]', error);
     const message = errorText(error, 'Erro inesperado');
-    if (message.includes('[API_TOKEN_EXHAUSTED]') || services.cloudFailure.isCloudQuotaExhausted()) {
-      store.setState({ showApiLimitBanner: true });
-    }
+    if (isApiLimitFailure(message)) store.setState({ showApiLimitBanner: true });
     const { trailDay, place, options } = run;
     let lesson: string | null = null;
     if (trailDay !== undefined && getTrilhaDay(trailDay)) {
@@ -322,6 +322,7 @@ export function createRequestRoad(
       }
       // A reply stored without its request: ask again from the message before it.
       const build = trail().buildTrilhaPartPrompt;
+      if (build) await loadGroundingCatalogues();
       const again = retryOfStoredReply(
         failed,
         previous,

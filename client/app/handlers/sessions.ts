@@ -4,14 +4,35 @@
 // authentication service while the quota flag is clear.
 
 import { DEFAULT_SESSION_TITLE } from '../../storage/localStore';
-import type { MentorshipSession } from '../../storage/records';
+import type { MentorshipSession, SessionMessage } from '../../storage/records';
 import type { HandlerContext } from '../context';
 import type { CloudWriter } from './cloudWriter';
 import { openedSession, type SessionRecords } from './sessionRecords';
 
+/** One message of one session of one user, fixed when the work on it started. */
+export interface MessageTarget {
+  uid: string;
+  sessionId: string;
+  msgIdx: number;
+}
+
+export type MessagesUpdate = SessionMessage[] | ((latest: SessionMessage[]) => SessionMessage[]);
+
 export interface SessionHandlers {
+  /** Replaces the open conversation's display list; an update applies to the latest list. */
+  setMessages(next: MessagesUpdate): void;
+  /**
+   * Changes one message and saves its session. The change lands in the message it was meant for
+   * even when another conversation (or nobody) is on screen by then: graded work is never lost.
+   */
+  updateMessage(target: MessageTarget, change: (msg: SessionMessage) => SessionMessage): void;
   saveSession(partial: Partial<MentorshipSession>, sessionId?: string, immediate?: boolean): Promise<void>;
   createNewSession(title?: string, guidedSubject?: string | null, currentArticle?: number): void;
+  /**
+   * Stores and opens a session built by the caller, as `createNewSession` does, and resolves once
+   * its whole cloud write has settled; nothing happens unless `record.userId` is signed in.
+   */
+  openNewSession(record: MentorshipSession): Promise<void>;
   selectSession(sessionId: string): void;
   removeSession(event: Pick<Event, 'preventDefault' | 'stopPropagation'> | null, sessionId: string): void;
   deleteReview(reviewId: string, sessionId?: string): Promise<void>;
@@ -24,7 +45,34 @@ export function createSessionHandlers(
 ): SessionHandlers {
   const { store, services, settings } = ctx;
 
+  async function openNewSession(record: MentorshipSession): Promise<void> {
+    const uid = record.userId;
+    if (store.getState().user?.uid !== uid) return;
+    records.storeNewSession(uid, record);
+    store.setState({ ...openedSession(record), activeTab: 'chat' });
+    await writer.write(records.sessionWrite(uid, record, false));
+  }
+
   return {
+    setMessages(next) {
+      store.setState((state) => ({ messages: typeof next === 'function' ? next(state.messages) : next }));
+    },
+
+    updateMessage({ uid, sessionId, msgIdx }, change) {
+      const state = store.getState();
+      const open = state.user?.uid === uid && state.currentSessionId === sessionId;
+      const source = open ? state.messages : records.findSession(uid, sessionId)?.messages;
+      const current = source?.[msgIdx];
+      if (!source || !current) {
+        console.warn('[ORVELA] Mensagem não encontrada para salvar o resultado:', sessionId, msgIdx);
+        return;
+      }
+      const messages = source.slice();
+      messages[msgIdx] = change(current);
+      if (open) store.setState({ messages });
+      void records.saveSessionFor(uid, sessionId, { messages });
+    },
+
     saveSession(partial, sessionId, immediate = false) {
       const state = store.getState();
       const id = sessionId ?? state.currentSessionId;
@@ -35,7 +83,7 @@ export function createSessionHandlers(
     createNewSession(title = DEFAULT_SESSION_TITLE, guidedSubject = null, currentArticle = 1) {
       const user = store.getState().user;
       if (!user) return;
-      const record: MentorshipSession = {
+      void openNewSession({
         id: settings.newId(),
         title,
         userId: user.uid,
@@ -43,11 +91,10 @@ export function createSessionHandlers(
         guidedSubject,
         currentArticle,
         lastUpdatedAt: settings.now(),
-      };
-      records.storeNewSession(user.uid, record);
-      store.setState({ ...openedSession(record), activeTab: 'chat' });
-      void writer.write(records.sessionWrite(user.uid, record, false));
+      });
     },
+
+    openNewSession,
 
     selectSession(sessionId) {
       const session = store.getState().sessions.find((entry) => entry.id === sessionId);
@@ -68,6 +115,8 @@ export function createSessionHandlers(
       store.setState((state) => ({
         sessions: state.sessions.filter((entry) => entry.id !== sessionId),
         sessionPendingDeletion: null,
+        // A study item whose lesson is gone can no longer be completed by it.
+        ...(state.activeStudyItem?.sessionId === sessionId ? { activeStudyItem: null } : {}),
         ...(state.currentSessionId === sessionId
           ? { currentSessionId: null, messages: [], guidedSubject: null, currentArticle: 1 }
           : {}),

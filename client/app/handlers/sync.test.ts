@@ -49,7 +49,7 @@ describe('change of user', () => {
       inputText: 'rascunho',
       attachedFile: { name: 'a.pdf', mimeType: 'application/pdf', data: 'AA' },
       isLoading: true,
-      activeStudyItem: { scheduleId: 'x', itemIndex: 1 },
+      activeStudyItem: { scheduleId: 'x', itemIndex: 1, sessionId: 's' },
       isCurationEditorOpen: true,
       curationEditorText: 'texto',
       stats: [
@@ -250,6 +250,44 @@ describe('administrator listeners', () => {
     expect(fx.state().mentees).toEqual([]);
   });
 
+  it('copy no secret of a user document or a statistic into the mentees', async () => {
+    fx.cloud.seed('users/student_12345678901', {
+      fullName: 'Ana',
+      email: 'ana@mail.test',
+      accessCode: 'ORV-7Q2K',
+      geminiApiKey: 'AIza-segredo',
+    });
+    fx.cloud.seed('users/student_12345678901/stats/penal', {
+      subjectName: 'Penal',
+      correctAnswers: 1,
+      totalQuestions: 1,
+      progress: 3,
+      xp: 50,
+      userId: 'student_12345678901',
+      accessCode: 'ORV-7Q2K',
+    });
+    fx.signInAccount(CEO);
+    await settle(10);
+    const mentee = fx.state().mentees.find((entry) => entry.id === 'student_12345678901');
+    expect(mentee).toEqual({
+      id: 'student_12345678901',
+      displayName: '',
+      email: 'ana@mail.test',
+      photoURL: '',
+      stats: [
+        {
+          subjectName: 'Penal',
+          correctAnswers: 1,
+          totalQuestions: 1,
+          progress: 3,
+          xp: 50,
+          userId: 'student_12345678901',
+        },
+      ],
+    });
+    expect(JSON.stringify(fx.state().mentees)).not.toMatch(/ORV-7Q2K|AIza/);
+  });
+
   it("keep each mentee's statistics across refreshes and drop a removed user with its listener", async () => {
     const stat = {
       subjectName: 'Civil',
@@ -266,8 +304,8 @@ describe('administrator listeners', () => {
     await settle(10);
     expect(fx.state().mentees).toEqual(
       expect.arrayContaining([
-        { id: 'ana', displayName: 'Ana', stats: [stat] },
-        { id: 'bia', displayName: 'Bia', stats: [] },
+        { id: 'ana', displayName: 'Ana', email: '', photoURL: '', stats: [stat] },
+        { id: 'bia', displayName: 'Bia', email: '', photoURL: '', stats: [] },
       ]),
     );
 
@@ -276,6 +314,8 @@ describe('administrator listeners', () => {
     expect(fx.state().mentees.find((m) => m.id === 'ana')).toEqual({
       id: 'ana',
       displayName: 'Ana Souza',
+      email: '',
+      photoURL: '',
       stats: [stat],
     });
 

@@ -8,7 +8,7 @@
 // A snapshot never overwrites a local change that the cloud has not received yet.
 
 import { CloudOperation } from '../../storage/cloudFailure';
-import type { MentorshipSession, SubjectStat } from '../../storage/records';
+import type { MentorshipSession } from '../../storage/records';
 import type { CloudDocumentSnapshot, Unsubscribe } from '../../platform/types';
 import type { HandlerContext } from '../context';
 import { perUserInitialState, type AppUser, type MenteeRecord } from '../state/appState';
@@ -16,6 +16,7 @@ import { isCEO } from '../state/derived';
 import { cloudAccessFor, userPath } from './cloudAccess';
 import { openedSession, type SessionRecords } from './sessionRecords';
 import { documentRecord, subscribeProgress, withLocalChanges } from './progressListeners';
+import { menteeFromDocument, menteeStats } from './progressRecords';
 import type { CloudWriter } from './cloudWriter';
 
 export interface SyncHandlers {
@@ -113,11 +114,10 @@ export function createSyncHandlers(
       (snapshot) => {
         if (!isCurrent(user.uid)) return;
         const known = new Map(store.getState().mentees.map((mentee) => [mentee.id, mentee.stats]));
-        const mentees: MenteeRecord[] = snapshot.docs.map((doc) => ({
-          ...doc.data(),
-          id: doc.id,
-          stats: known.get(doc.id) ?? [],
-        }));
+        // Only the fields the cards show are copied: user documents may carry any secret.
+        const mentees: MenteeRecord[] = snapshot.docs.map((doc) =>
+          menteeFromDocument(doc.id, doc.data(), known.get(doc.id) ?? []),
+        );
         const ids = new Set(mentees.map((mentee) => mentee.id));
         for (const [id, detach] of statsListeners) {
           if (!ids.has(id)) {
@@ -134,7 +134,7 @@ export function createSyncHandlers(
               { collectionPath: userPath(id, 'stats') },
               (stats) => {
                 if (!isCurrent(user.uid)) return;
-                const records = stats.docs.map((doc) => doc.data() as unknown as SubjectStat);
+                const records = menteeStats(stats.docs.map((doc) => doc.data()));
                 store.setState((state) => ({
                   mentees: state.mentees.map((mentee) =>
                     mentee.id === id ? { ...mentee, stats: records } : mentee,

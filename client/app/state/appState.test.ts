@@ -39,14 +39,32 @@ describe('initial state', () => {
 });
 
 describe('derived values', () => {
-  const user = (source: 'account' | 'local', email: string, emailVerified = true) =>
-    ({ source, uid: 'u', email, emailVerified, displayName: null, photoURL: null }) as AppUser;
+  const user = (
+    source: 'account' | 'local',
+    email: string,
+    emailVerified = true,
+    signInProvider = 'google.com',
+  ) =>
+    ({
+      source,
+      uid: 'u',
+      email,
+      emailVerified,
+      displayName: null,
+      photoURL: null,
+      signInProvider,
+    }) as AppUser;
 
   it.each([
     ['the verified administrator account, case and blanks aside', user('account', ' CEO@Orvela.test '), true],
     ['an unverified e-mail', user('account', 'ceo@orvela.test', false), false],
     ['a local user with the administrator e-mail', user('local', 'ceo@orvela.test'), false],
     ['another account', user('account', 'ana@orvela.test'), false],
+    [
+      'a password account with the administrator e-mail',
+      user('account', 'ceo@orvela.test', true, 'password'),
+      false,
+    ],
   ])('isCEO: %s', (_name, candidate, expected) => {
     expect(isCEO(candidate, 'ceo@orvela.test')).toBe(expected);
     expect(isCEO(candidate, '')).toBe(false);

@@ -16,6 +16,7 @@ import type {
   StudySchedule,
   SubjectStat,
 } from '../../storage/records';
+import type { MenteeProfile } from '../handlers/progressRecords';
 import type { AuthUser } from '../../platform/types';
 import { readStoredItem as readStored } from '../../storage/storedItem';
 import type { CuratedLesson } from '../../trail/types';
@@ -44,22 +45,23 @@ export interface RegisteredStudent {
   createdAt: number;
 }
 
-/** One user document of the administrator's mentee list, with that user's statistics. */
-export interface MenteeRecord {
-  id: string;
-  stats: SubjectStat[];
-  [field: string]: unknown;
-}
+/**
+ * One user of the administrator's mentee list: only what the cards show, never the rest of the
+ * user document (student documents hold access codes).
+ */
+export type MenteeRecord = MenteeProfile;
 
-/** The schedule item that the student is studying now. */
+/** The schedule item that the student is studying now, in the session its study request opened. */
 export interface ActiveStudyItem {
   scheduleId: string;
   itemIndex: number;
+  /** The item counts as studied only while this session is open. */
+  sessionId: string;
 }
 
 export type ActiveTab = 'chat' | 'stats' | 'reviews' | 'schedules' | 'trilha' | 'mentees';
 export type AuthMode = 'login' | 'register';
-export type ScheduleColumn = 'dia' | 'disciplina' | 'topico' | 'questoes';
+export type ScheduleColumn = 'dia' | 'disciplina' | 'topico' | 'fontes' | 'questoes';
 
 export interface AppState {
   user: AppUser | null;
@@ -93,6 +95,8 @@ export interface AppState {
   showBackToTop: boolean;
 
   completedTrilhaDays: number[];
+  /** Trail days whose experience was paid already; a day pays once ever. */
+  paidTrilhaDays: number[];
   selectedWeek: number;
   selectedJourneyDay: number | null;
   stats: SubjectStat[];
@@ -120,6 +124,9 @@ export interface AppState {
   isAiSettingsOpen: boolean;
   apiKeyInput: string;
   showKeySavedLabel: boolean;
+  /** The last key or model choice could not be written to this device. */
+  keySaveFailed: boolean;
+  modelSaveFailed: boolean;
   isTestingConnection: boolean;
   connectionTestResult: ConnectionTestResult | null;
   selectedModel: string;
@@ -168,6 +175,7 @@ export function perUserInitialState(now: number) {
     attachedFile: null,
     sessionPendingDeletion: null,
     completedTrilhaDays: [],
+    paidTrilhaDays: [],
     selectedJourneyDay: null,
     stats: [],
     gamification: defaultGamification(now),
@@ -218,6 +226,8 @@ export function initialAppState(device: DeviceSettings): AppState {
     isAiSettingsOpen: false,
     apiKeyInput: device.ownApiKey(),
     showKeySavedLabel: false,
+    keySaveFailed: false,
+    modelSaveFailed: false,
     isTestingConnection: false,
     connectionTestResult: null,
     selectedModel: device.selectedModel(),

@@ -3,12 +3,18 @@
 // when the inputs change.
 
 import type { CompressedReview, SessionMessage, MentorshipSession } from '../../storage/records';
-import type { AppState, AppUser } from './appState';
+import { normalizeTrilhaDays } from '../handlers/progressRecords';
+import { articleProgressPercent } from '../studyModules';
+import type { ActiveStudyItem, AppState, AppUser } from './appState';
 import { memoizeLast } from './memoize';
 
-/** The administrator: an account of the authentication service with the verified administrator e-mail. */
+/**
+ * The administrator: a Google account of the authentication service with the verified
+ * administrator e-mail. A password account (a student's) with that address never is.
+ */
 export function isCEO(user: AppUser | null, adminEmail: string): boolean {
   if (!user || user.source !== 'account' || !user.emailVerified || !user.email) return false;
+  if (user.signInProvider !== 'google.com') return false;
   const admin = adminEmail.trim().toLowerCase();
   return admin !== '' && user.email.trim().toLowerCase() === admin;
 }
@@ -23,6 +29,24 @@ function hasCompleted(days: number[], day: number): boolean {
 
 export const discursiveTrainingUnlocked = (days: number[]): boolean => hasCompleted(days, 50);
 export const oralTrainingUnlocked = (days: number[]): boolean => hasCompleted(days, 75);
+
+/** How far the open subject has been read, for the article navigator: neither rounded nor capped. */
+export const subjectProgressPercent = (guidedSubject: string | null, currentArticle: number): number =>
+  articleProgressPercent(guidedSubject, currentArticle);
+
+/** Distinct trail days 1 to 100 completed: repeated or stray entries never count twice. */
+export const completedTrilhaDayCount = (days: readonly unknown[]): number => normalizeTrilhaDays(days).length;
+
+/**
+ * The schedule row being studied, while the session its study request opened is the open one; a
+ * row left behind is not completed by some later lesson.
+ */
+export function boundStudyItem(
+  item: ActiveStudyItem | null,
+  currentSessionId: string | null,
+): ActiveStudyItem | null {
+  return item && item.sessionId === currentSessionId ? item : null;
+}
 
 export interface ActiveBlock {
   activeBlockMessage: SessionMessage | null;
@@ -50,3 +74,9 @@ export const activeBlock = memoizeLast(function activeBlock(messages: SessionMes
 /** Selectors of the derived values, for `useAppState`. */
 export const selectReviews = (state: AppState): CompressedReview[] => allReviews(state.sessions);
 export const selectActiveBlock = (state: AppState): ActiveBlock => activeBlock(state.messages);
+export const selectSubjectProgressPercent = (state: AppState): number =>
+  subjectProgressPercent(state.guidedSubject, state.currentArticle);
+export const selectCompletedTrilhaDayCount = (state: AppState): number =>
+  completedTrilhaDayCount(state.completedTrilhaDays);
+export const selectBoundStudyItem = (state: AppState): ActiveStudyItem | null =>
+  boundStudyItem(state.activeStudyItem, state.currentSessionId);

@@ -32,7 +32,7 @@ export interface ChatMessageProps {
   trilhaTotalMaterials: number;
   retryMessage?: (msgIdx: number) => void;
   isCEO: boolean;
-  onApproveLesson(msgIdx: number): Promise<void>;
+  onApproveLesson(msgIdx: number): Promise<unknown>;
   onApproveAndAdvance(msgIdx: number): Promise<void>;
   onEditLesson(msgIdx: number): void;
   isSavingHomologation: boolean;

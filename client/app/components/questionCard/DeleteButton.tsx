@@ -13,3 +13,17 @@ export function DeleteButton({ onDelete }: { onDelete?: () => void }) {
     </button>
   );
 }
+
+/** Shown under a right answer of a failed question: takes it out of the student's errors. */
+export function RemoveFromErrorsButton({ onDelete }: { onDelete?: () => void }) {
+  if (!onDelete) return null;
+  return (
+    <button
+      type="button"
+      onClick={onDelete}
+      className="rounded bg-emerald-700 px-3 py-2 text-xs font-bold text-white focus-visible:outline-2 focus-visible:outline-amber-400"
+    >
+      Remover dos Erros e Continuar
+    </button>
+  );
+}

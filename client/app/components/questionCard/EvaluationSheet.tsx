@@ -1,5 +1,6 @@
 // The examiner's sheet of a graded answer: the graded text, the final score and verdict, one
 // row per criterion, the reasons, and the model answer behind a toggle.
+import { RemoveFromErrorsButton } from './DeleteButton';
 import type { StoredEvaluation } from './types';
 import { finalScoreText, scoreRows, verdictText } from './questionCardLogic';
 
@@ -66,15 +67,7 @@ export function EvaluationSheet({
         </p>
         <p className="text-sm whitespace-pre-wrap text-zinc-200">{evaluation.feedback}</p>
       </div>
-      {onDelete && (
-        <button
-          type="button"
-          onClick={onDelete}
-          className="rounded bg-emerald-700 px-3 py-2 text-xs font-bold text-white focus-visible:outline-2 focus-visible:outline-amber-400"
-        >
-          Remover dos Erros e Continuar
-        </button>
-      )}
+      <RemoveFromErrorsButton onDelete={onDelete} />
       <button
         type="button"
         aria-expanded={showExplanation}

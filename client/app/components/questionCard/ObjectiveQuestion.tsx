@@ -2,7 +2,7 @@
 import { Check, X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { mergeClassNames } from '../../cn';
-import { DeleteButton } from './DeleteButton';
+import { DeleteButton, RemoveFromErrorsButton } from './DeleteButton';
 import type { QuestionCardProps } from './types';
 import { optionLetter } from './questionCardLogic';
 
@@ -101,15 +101,7 @@ export function ObjectiveQuestion({
         <div className="space-y-2 rounded border border-zinc-700 bg-zinc-900 p-3 text-sm">
           <p className="text-xs font-bold tracking-wider text-amber-300 uppercase">Entendimento Técnico</p>
           <p className="whitespace-pre-wrap text-zinc-200">{question.explanation}</p>
-          {correct && onDelete && (
-            <button
-              type="button"
-              onClick={onDelete}
-              className="rounded bg-emerald-700 px-3 py-2 text-xs font-bold text-white focus-visible:outline-2 focus-visible:outline-amber-400"
-            >
-              Remover dos Erros e Continuar
-            </button>
-          )}
+          {correct && <RemoveFromErrorsButton onDelete={onDelete} />}
         </div>
       )}
     </section>

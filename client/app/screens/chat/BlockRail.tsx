@@ -32,7 +32,7 @@ export function BlockRailDot({
         aria-label={label}
         aria-current={active ? 'step' : undefined}
         className={mergeClassNames(
-          'flex h-7 w-7 items-center justify-center rounded-full border text-[11px] font-bold transition focus-visible:outline-2 focus-visible:outline-amber-400',
+          'flex h-6 w-6 items-center justify-center rounded-full border text-[11px] font-bold transition focus-visible:outline-2 focus-visible:outline-amber-400 lg:h-7 lg:w-7',
           active
             ? 'scale-110 border-amber-400 bg-amber-400 text-black'
             : 'border-zinc-600 bg-zinc-900 text-zinc-200',
@@ -55,10 +55,10 @@ export function BlockRail({ activeBlockIndex, activeBlockCount, activeBlockMessa
   return (
     <nav
       aria-label="Blocos da lição"
-      className="fixed right-2 bottom-24 z-20 flex flex-col items-center gap-2 rounded-full border border-zinc-800 bg-zinc-950/90 px-1.5 py-3 lg:top-1/2 lg:bottom-auto lg:-translate-y-1/2"
+      className="fixed right-1 bottom-40 z-20 flex flex-col items-center gap-1.5 rounded-full border border-zinc-800 bg-zinc-950/90 px-1 py-2 lg:right-3 lg:top-1/2 lg:bottom-auto lg:-translate-y-1/2 lg:gap-2 lg:px-1.5 lg:py-3"
     >
       <span className="text-[10px] font-bold tracking-wider text-zinc-300 uppercase">Bloco</span>
-      <ol className="relative flex flex-col gap-2 before:absolute before:inset-y-2 before:left-1/2 before:w-px before:bg-zinc-700">
+      <ol className="relative flex flex-col gap-1.5 lg:gap-2 before:absolute before:inset-y-2 before:left-1/2 before:w-px before:bg-zinc-700">
         {Array.from({ length: shown + 1 }, (_, index) => (
           <BlockRailDot
             key={index}

@@ -1,8 +1,9 @@
 // The student's control over the model service: the first model tried, the runtime, a live
 // connection test and the student's own key.
-import { Check, Loader2, Save, X } from 'lucide-react';
+import { Check, Loader2, Save } from 'lucide-react';
 import type { ConnectionTestResult } from '../../../mentor/types';
 import { mergeClassNames } from '../../cn';
+import { DialogHeader } from '../../components/DialogHeader';
 import { Modal } from '../../components/Modal';
 
 export const SETTINGS_MODELS = [
@@ -67,23 +68,12 @@ export function AiSettingsModal(props: AiSettingsModalProps) {
     <Modal layer="aiSettings" onEscape={props.onClose}>
       {(titleId) => (
         <div className="space-y-5">
-          <header className="flex items-start justify-between gap-3">
-            <div>
-              <h2 id={titleId} className="text-lg font-bold text-zinc-50">
-                Cérebro IA ORVELA
-              </h2>
-              <p className="text-xs text-zinc-300">Google Gemini 2026</p>
-            </div>
-            <button
-              type="button"
-              onClick={props.onClose}
-              aria-label="Fechar"
-              title="Fechar"
-              className={mergeClassNames('rounded p-1', focusRing)}
-            >
-              <X size={18} aria-hidden="true" />
-            </button>
-          </header>
+          <DialogHeader
+            titleId={titleId}
+            title="Cérebro IA ORVELA"
+            subtitle="Google Gemini 2026"
+            onClose={props.onClose}
+          />
           <section className={panel} aria-label="Cérebro IA Oficial">
             <div className="flex flex-wrap items-center justify-between gap-2">
               <h3 className="text-sm font-bold text-zinc-100">Cérebro IA Oficial</h3>

@@ -1,13 +1,12 @@
 // The administrator rewrites a generated trail lesson before publishing it.
-import { X } from 'lucide-react';
+import { useState } from 'react';
 import { mergeClassNames } from '../../cn';
+import { DialogHeader } from '../../components/DialogHeader';
 import { Modal } from '../../components/Modal';
 
 interface CurationEditorModalProps {
   subtitle: string;
   text: string;
-  /** The text as the editor opened with it: Escape cancels only while nothing was changed. */
-  originalText: string;
   onChange(text: string): void;
   onCancel(): void;
   onSave(): void;
@@ -16,7 +15,9 @@ interface CurationEditorModalProps {
 const focusRing = 'focus-visible:outline-2 focus-visible:outline-amber-400';
 
 export function CurationEditorModal(props: CurationEditorModalProps) {
-  const unchanged = props.text === props.originalText;
+  // Escape cancels only while the text is as the editor opened with it: it never drops an edit.
+  const [openedWith] = useState(props.text);
+  const unchanged = props.text === openedWith;
   return (
     <Modal
       layer="curationEditor"
@@ -25,23 +26,12 @@ export function CurationEditorModal(props: CurationEditorModalProps) {
     >
       {(titleId) => (
         <div className="flex min-h-0 flex-1 flex-col gap-3">
-          <header className="flex items-start justify-between gap-3">
-            <div>
-              <h2 id={titleId} className="text-lg font-bold text-zinc-50">
-                Editor de Curadoria do CEO
-              </h2>
-              <p className="text-xs text-zinc-300">{props.subtitle}</p>
-            </div>
-            <button
-              type="button"
-              onClick={props.onCancel}
-              aria-label="Fechar"
-              title="Fechar"
-              className={mergeClassNames('rounded p-1', focusRing)}
-            >
-              <X size={18} aria-hidden="true" />
-            </button>
-          </header>
+          <DialogHeader
+            titleId={titleId}
+            title="Editor de Curadoria do CEO"
+            subtitle={props.subtitle}
+            onClose={props.onCancel}
+          />
           <label className="flex min-h-0 flex-1 flex-col gap-2 text-xs font-bold text-zinc-100">
             Texto Integral da Lição (Markdown com marcadores [BLOCK_1] a [BLOCK_6]):
             <textarea

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AiSettingsModal, type AiSettingsModalProps } from './AiSettingsModal';
 import { CurationEditorModal } from './CurationEditorModal';
+import { curationEditorSubtitle } from './curationEditorSubtitle';
 import { LevelUpModal } from './LevelUpModal';
 
 afterEach(cleanup);
@@ -54,7 +55,7 @@ describe('dialog shell', () => {
         <CurationEditorModal
           subtitle="s"
           text="a"
-          originalText="a"
+
           onChange={vi.fn()}
           onCancel={onCancel}
           onSave={vi.fn()}
@@ -73,18 +74,31 @@ describe('CurationEditorModal', () => {
     ['edited', 'texto novo', 0],
   ])('Escape cancels only while the text is %s', (_name, text, calls) => {
     const onCancel = vi.fn();
-    render(
+    const editor = (value: string) => (
       <CurationEditorModal
         subtitle="s"
-        text={text}
-        originalText="texto"
+        text={value}
         onChange={vi.fn()}
         onCancel={onCancel}
         onSave={vi.fn()}
-      />,
+      />
     );
+    const { rerender } = render(editor('texto'));
+    rerender(editor(text));
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onCancel).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    [
+      [{ role: 'model', content: 'x', trilhaMaterialIndex: 1, subject: 'Código Penal' }],
+      0,
+      'Ajustar Parte 2 (Código Penal) Antes de Homologar',
+    ],
+    [[{ role: 'model', content: 'x' }], 0, 'Ajustar Parte 1 (Direito) Antes de Homologar'],
+    [[], null, 'Ajustar Texto da Lição Antes de Homologar'],
+  ] as const)('subtitle for %j at %s', (messages, index, subtitle) => {
+    expect(curationEditorSubtitle([...messages], index)).toBe(subtitle);
   });
 
   it('does nothing on "Salvar Ajustes" with a blank text', () => {
@@ -93,7 +107,7 @@ describe('CurationEditorModal', () => {
       <CurationEditorModal
         subtitle="s"
         text="   "
-        originalText="x"
+
         onChange={vi.fn()}
         onCancel={vi.fn()}
         onSave={onSave}
