@@ -45,6 +45,7 @@ export function createBrowserContext(platform: Platform): HandlerContext {
       newId: () => crypto.randomUUID(),
       isNarrowWindow: () => window.innerWidth < 1024,
       alert: (message) => window.alert(message),
+      confirm: (message) => window.confirm(message),
     },
   });
 }

@@ -50,6 +50,8 @@ export interface AppSettings {
   /** True for windows narrower than 1024 px, where the sidebar is a drawer. */
   isNarrowWindow(): boolean;
   alert(message: string): void;
+  /** The platform's blocking confirm dialog: true when the user agreed. */
+  confirm(message: string): boolean;
 }
 
 export interface HandlerContext {

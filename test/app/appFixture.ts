@@ -12,7 +12,7 @@ import type { MemoryAuthService } from '../../client/platform/memoryAuth';
 import type { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
 import type { AuthUser } from '../../client/platform/types';
 import type { MemoryStorage } from '../fakes/memoryStorage';
-import { createMemoryContext, passingConnectionTest } from './memoryContext';
+import { createMemoryContext, passingConnectionTest, type FakeConfirm } from './memoryContext';
 
 export { ADMIN_EMAIL } from './memoryContext';
 
@@ -40,6 +40,8 @@ export interface AppFixture {
   local: MemoryStorage;
   session: MemoryStorage;
   events: EventTarget;
+  /** The confirm dialog: the questions asked and the answer it gives (true unless set). */
+  confirm: FakeConfirm;
   askMentor: ReturnType<typeof vi.fn<AppServices['mentor']['askMentor']>>;
   offline: { saveArticleOffline: ReturnType<typeof vi.fn>; saveQuestionOffline: ReturnType<typeof vi.fn> };
   /** Signs an account in with the authentication service and makes it the App's user. */
@@ -75,7 +77,7 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     testGeminiConnection: vi.fn(passingConnectionTest),
     alert: vi.fn(),
   });
-  const { ctx, auth, cloud, local, session, events } = memory;
+  const { ctx, auth, cloud, local, session, events, confirm } = memory;
   const store = ctx.store;
   const { handlers, writer, records } = wireAppHandlers(ctx, () => options.trail ?? {});
   let detach: Unsubscribe = () => undefined;
@@ -98,6 +100,7 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     local,
     session,
     events,
+    confirm,
     askMentor,
     offline,
     changeUser,

@@ -38,6 +38,12 @@ export interface MemoryContextOptions {
   alert?: (message: string) => void;
 }
 
+/** The confirm dialog's stand-in: every question asked, and the answer the next ones get. */
+export interface FakeConfirm {
+  asked: string[];
+  answer: boolean;
+}
+
 export interface MemoryContext {
   ctx: HandlerContext;
   auth: MemoryAuthService;
@@ -45,6 +51,7 @@ export interface MemoryContext {
   local: MemoryStorage;
   session: MemoryStorage;
   events: EventTarget;
+  confirm: FakeConfirm;
 }
 
 /** An App context on the in-memory services and storages; no test runner needed. */
@@ -55,6 +62,7 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
   const auth = new MemoryAuthService();
   const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
   let ids = 0;
+  const confirm: FakeConfirm = { asked: [], answer: true };
   // The key and model choice are kept by the real settings code, on the memory storage.
   const modelSettings = createAiSettings(
     createModelClient({ baseUrl: 'http://127.0.0.1:9/', defaultApiKey: '', storage: () => local }),
@@ -91,7 +99,11 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
       newId: () => `id-${++ids}`,
       isNarrowWindow: () => options.narrow ?? false,
       alert: options.alert ?? (() => undefined),
+      confirm: (message) => {
+        confirm.asked.push(message);
+        return confirm.answer;
+      },
     },
   });
-  return { ctx, auth, cloud, local, session, events };
+  return { ctx, auth, cloud, local, session, events, confirm };
 }
