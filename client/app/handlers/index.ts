@@ -4,12 +4,14 @@
 // session records) stays out of the groups; the wiring hands it to the modules that need it.
 
 import type { HandlerContext } from '../context';
+import { createAccountHandlers, type AccountHandlers } from './accounts';
 import { createAiSettingsHandlers, type AiSettingsHandlers } from './aiSettings';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
 import { createFrameHandlers, type FrameHandlers } from './frame';
 import { createProfileSync } from './profileSync';
 import { createProgressHandlers, type ProgressHandlers } from './progress';
+import { createRegistrationGate } from './registrationGate';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
@@ -30,6 +32,7 @@ export interface AppHandlers {
   aiSettings: AiSettingsHandlers;
   frame: FrameHandlers;
   progress: ProgressHandlers;
+  accounts: AccountHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -40,11 +43,14 @@ export interface AppWiring {
 }
 
 export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = () => ({})): AppWiring {
-  const writer = createCloudWriter(ctx, createUnsyncedChanges());
+  const unsynced = createUnsyncedChanges();
+  const writer = createCloudWriter(ctx, unsynced);
   const records = createSessionRecords(ctx, writer);
   const requestRoad = createRequestRoad(ctx, records, trail);
+  const gate = createRegistrationGate();
+  const hasUnsyncedChanges = (uid: string) => unsynced.paths(uid).length > 0;
   const handlers: AppHandlers = {
-    appRoot: createAppRootHandlers(ctx, createProfileSync(ctx)),
+    appRoot: createAppRootHandlers(ctx, createProfileSync(ctx), gate),
     requestRoad,
     sessions: createSessionHandlers(ctx, records, writer),
     sync: createSyncHandlers(ctx, records, writer),
@@ -52,6 +58,7 @@ export function wireAppHandlers(ctx: HandlerContext, trail: () => TrailHooks = (
     aiSettings: createAiSettingsHandlers(ctx),
     frame: createFrameHandlers(ctx),
     progress: createProgressHandlers(ctx, writer, requestRoad, records),
+    accounts: createAccountHandlers(ctx, { writer, hasUnsyncedChanges, gate }),
   };
   return { handlers, writer, records };
 }
