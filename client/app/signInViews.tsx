@@ -1,10 +1,11 @@
 // The sign-in screen and its two dialogs bound to the App: each reads the state it shows and
 // hands the account handlers to the props-only components.
+import { useEffect } from 'react';
 import { config } from '../config';
 import { useAppRuntime, useAppShallow, useAppState } from './appContext';
 import { RecoverCodeModal } from './components/RecoverCodeModal';
 import { RegistrationSuccessModal } from './components/RegistrationSuccessModal';
-import { AuthScreen } from './screens/AuthScreen';
+import { AUTH_WARNING_ID, AuthScreen } from './screens/AuthScreen';
 
 const reportFailure = (work: Promise<unknown>) => {
   work.catch((error: unknown) => console.error('[Accounts] Falha inesperada no acesso:', error));
@@ -21,6 +22,11 @@ function BoundAuthScreen() {
     registrationCpf: state.registrationCpf,
     registrationEmail: state.registrationEmail,
   }));
+  // On a phone the submit button sits far below the warning box: without this a refusal would
+  // show where the student cannot see it.
+  useEffect(() => {
+    if (view.authError) document.getElementById(AUTH_WARNING_ID)?.scrollIntoView?.({ block: 'nearest' });
+  }, [view.authError]);
   return (
     <AuthScreen
       {...view}
