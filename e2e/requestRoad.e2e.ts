@@ -24,7 +24,7 @@ it('sends a typed question, shows the reply and keeps the conversation on the de
   });
   await page.addInitScript(() => localStorage.setItem('orvela_gemini_api_key', 'chave-do-teste'));
   await page.goto(site.url());
-  await page.getByText('Entre com sua conta para continuar.').waitFor();
+  await page.getByRole('heading', { name: 'Bem-vindo à ORVELA' }).waitFor();
 
   await page.evaluate(() =>
     window.__orvelaTest!.signInAs({

@@ -28,7 +28,7 @@ describe('App', () => {
       ]),
     );
     renderApp();
-    expect(await screen.findByText('Entre com sua conta para continuar.')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Bem-vindo à ORVELA' })).toBeTruthy();
     await act(async () => fx.auth.signInAs(account('ana')));
     expect(await screen.findByText('Pergunta antiga')).toBeTruthy();
     expect(document.getElementById('message-input')).not.toBeNull();

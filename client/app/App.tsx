@@ -6,6 +6,7 @@ import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from 
 import { AppLayout } from './components/AppLayout';
 import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
 import { ChatArea, ChatControls } from './screens/chat/ChatArea';
+import { SignedOutView } from './signInViews';
 import { DashboardView, dashboardTabFor } from './screens/dashboard/DashboardView';
 import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
 import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
@@ -64,9 +65,7 @@ function MainArea() {
       </div>
     );
   }
-  if (!user) {
-    return <p className="p-6 text-center text-zinc-400">Entre com sua conta para continuar.</p>;
-  }
+  if (!user) return <SignedOutView />;
   if (dashboardTabFor(activeTab, admin)) return <DashboardView tab={activeTab} isCEO={admin} />;
   return <ChatArea />;
 }

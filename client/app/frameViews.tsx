@@ -40,6 +40,11 @@ export function FrameHeader() {
       isNarrow={isNarrow}
       isSidebarOpen={view.isSidebarOpen}
       onOpenMenu={handlers.frame.openSidebar}
+      onLogout={() => {
+        handlers.accounts
+          .handleLogout()
+          .catch((error: unknown) => console.error('[Accounts] Falha ao sair da conta:', error));
+      }}
     />
   );
 }

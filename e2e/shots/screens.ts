@@ -1,5 +1,6 @@
 // The screens `npm run shots` draws, each opened from a fresh page of the test build.
 import type { Page } from 'playwright-core';
+import { fillRegistration, register } from '../accountSteps';
 import {
   ADMIN,
   FAILED_QUESTION,
@@ -72,6 +73,16 @@ async function openDrawerIfNarrow(page: Page): Promise<void> {
   }
 }
 
+const REGISTERED = JSON.stringify([
+  { uid: 'u1', fullName: 'Carla Mendes', cpf: '123.456.789-01', email: 'carla@mail.test', createdAt: 1 },
+]);
+
+/** The sign-in screen once its fade-in is over. */
+async function signInScreenSettled(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Bem-vindo à ORVELA' }).waitFor();
+}
+
 export const SCREENS: Screen[] = [
   { name: 'quadro', open: openFrame },
   {
@@ -118,11 +129,53 @@ export const SCREENS: Screen[] = [
       await page.getByRole('region', { name: 'Trilha de hoje' }).scrollIntoViewIfNeeded();
     },
   },
+  { name: 'entrada', open: signInScreenSettled },
   {
-    name: 'entrada',
+    name: 'entrada-cadastro',
     open: async (page, url) => {
-      await page.goto(url);
-      await page.locator('#main-scroller').waitFor();
+      await page.addInitScript(
+        (registry) => localStorage.setItem('orvela_registered_students', registry),
+        REGISTERED,
+      );
+      await signInScreenSettled(page, url);
+      await fillRegistration(page);
+      await page.getByRole('button', { name: 'Cadastrar & Gerar Código de Acesso' }).click();
+      await page.getByRole('alert').waitFor();
+    },
+  },
+  {
+    name: 'cadastro-concluido',
+    open: async (page, url) => {
+      await signInScreenSettled(page, url);
+      await register(page);
+    },
+  },
+  {
+    name: 'recuperar-codigo',
+    open: async (page, url) => {
+      await signInScreenSettled(page, url);
+      await page.getByLabel('E-mail ou CPF:').fill('carla@mail.test');
+      await page.getByRole('button', { name: 'Esqueci meu código' }).click();
+      await page.getByRole('dialog', { name: 'Recuperar Código de Acesso' }).waitFor();
+    },
+  },
+  {
+    name: 'recuperar-codigo-aviso',
+    open: async (page, url) => {
+      await signInScreenSettled(page, url);
+      await page.getByRole('button', { name: 'Esqueci meu código' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Recuperar Código de Acesso' });
+      await dialog.getByLabel('Seu E-mail ou CPF').fill('carla@mail.test');
+      await dialog.getByRole('button', { name: 'Buscar Código' }).click();
+      await dialog.getByRole('status').waitFor();
+    },
+  },
+  {
+    name: 'recuperar-codigo-local',
+    open: async (page, url) => {
+      await signInScreenSettled(page, `${url}?mode=local`);
+      await page.getByRole('button', { name: 'Esqueci meu código' }).click();
+      await page.getByRole('dialog', { name: 'Recuperar Código de Acesso' }).waitFor();
     },
   },
   {

@@ -13,7 +13,7 @@ import type { MemoryAuthService } from '../../client/platform/memoryAuth';
 import type { MemoryCloudDatabase } from '../../client/platform/memoryCloud';
 import type { AuthUser } from '../../client/platform/types';
 import type { MemoryStorage } from '../fakes/memoryStorage';
-import { createMemoryContext, passingConnectionTest } from './memoryContext';
+import { createMemoryContext, passingConnectionTest, type FakeConfirm } from './memoryContext';
 
 export { ADMIN_EMAIL } from './memoryContext';
 
@@ -41,6 +41,8 @@ export interface AppFixture {
   local: MemoryStorage;
   session: MemoryStorage;
   events: EventTarget;
+  /** The confirm dialog: the questions asked and the answer it gives (true unless set). */
+  confirm: FakeConfirm;
   askMentor: ReturnType<typeof vi.fn<AppServices['mentor']['askMentor']>>;
   offline: { saveArticleOffline: ReturnType<typeof vi.fn>; saveQuestionOffline: ReturnType<typeof vi.fn> };
   /** The progress operations the trail called, as given or as the recording fake. */
@@ -81,10 +83,11 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     offline,
     testGeminiConnection: vi.fn(passingConnectionTest),
     alert: vi.fn(),
-    confirm: vi.fn(options.confirm ?? (() => true)),
     scrollToElement: vi.fn(),
   });
-  const { ctx, auth, cloud, local, session, events } = memory;
+  const { ctx, auth, cloud, local, session, events, confirm } = memory;
+  // Watched, while its answers still come from `confirm.answer` (or the option).
+  ctx.settings.confirm = vi.fn(ctx.settings.confirm);
   const store = ctx.store;
   const progress = options.progress ?? recordingProgress(store);
   const { handlers, writer, records } = wireAppHandlers(ctx, { trailHooks: options.trail, progress });
@@ -108,6 +111,7 @@ export function makeAppFixture(options: FixtureOptions = {}): AppFixture {
     local,
     session,
     events,
+    confirm,
     askMentor,
     offline,
     progress,

@@ -40,6 +40,12 @@ export interface MemoryContextOptions {
   scrollToElement?: AppSettings['scrollToElement'];
 }
 
+/** The confirm dialog's stand-in: every question asked, and the answer the next ones get. */
+export interface FakeConfirm {
+  asked: string[];
+  answer: boolean;
+}
+
 export interface MemoryContext {
   ctx: HandlerContext;
   auth: MemoryAuthService;
@@ -47,6 +53,7 @@ export interface MemoryContext {
   local: MemoryStorage;
   session: MemoryStorage;
   events: EventTarget;
+  confirm: FakeConfirm;
 }
 
 /** An App context on the in-memory services and storages; no test runner needed. */
@@ -57,6 +64,7 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
   const auth = new MemoryAuthService();
   const cloud = new MemoryCloudDatabase({ adminEmail: ADMIN_EMAIL, currentUser: () => auth.currentUser() });
   let ids = 0;
+  const confirm: FakeConfirm = { asked: [], answer: true };
   // The key and model choice are kept by the real settings code, on the memory storage.
   const modelSettings = createAiSettings(
     createModelClient({ baseUrl: 'http://127.0.0.1:9/', defaultApiKey: '', storage: () => local }),
@@ -93,9 +101,12 @@ export function createMemoryContext(options: MemoryContextOptions): MemoryContex
       newId: () => `id-${++ids}`,
       isNarrowWindow: () => options.narrow ?? false,
       alert: options.alert ?? (() => undefined),
-      confirm: options.confirm ?? (() => true),
+      confirm: (message) => {
+        confirm.asked.push(message);
+        return options.confirm ? options.confirm(message) : confirm.answer;
+      },
       scrollToElement: options.scrollToElement ?? (() => undefined),
     },
   });
-  return { ctx, auth, cloud, local, session, events };
+  return { ctx, auth, cloud, local, session, events, confirm };
 }

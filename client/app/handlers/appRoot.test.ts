@@ -3,6 +3,13 @@ import { account, makeAppFixture, settle, type AppFixture } from '../../../test/
 import { LOCAL_USER_KEY } from '../state/appState';
 
 const ANA = account('ana');
+const GUEST = {
+  uid: 'aluno-1758000000000',
+  displayName: 'Aluno(a) ORVELA',
+  email: 'visitante@orvela.invalid',
+  photoURL: '',
+  emailVerified: false,
+};
 const STUDENT = {
   uid: 'student_12345678901',
   displayName: 'Carla',
@@ -21,10 +28,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('sign-in start-up', () => {
-  it('restores a stored local user, which a later cloud sign-in replaces', async () => {
-    fx.local.setItem(LOCAL_USER_KEY, JSON.stringify(STUDENT));
+  it('restores a stored guest, which a later cloud sign-in replaces', async () => {
+    fx.local.setItem(LOCAL_USER_KEY, JSON.stringify(GUEST));
     fx.handlers.appRoot.startAuth();
-    expect(fx.state()).toMatchObject({ user: { ...STUDENT, source: 'local' }, isAuthLoading: false });
+    expect(fx.state()).toMatchObject({ user: { ...GUEST, source: 'local' }, isAuthLoading: false });
     await settle();
     expect(fx.state().user?.source).toBe('local');
 
@@ -32,6 +39,19 @@ describe('sign-in start-up', () => {
     await settle();
     expect(fx.state().user).toMatchObject({ uid: 'ana', source: 'account' });
     expect(fx.local.getItem(LOCAL_USER_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['a student account', STUDENT],
+    ['an account uid', { ...STUDENT, uid: 'ana' }],
+    ['a uid that only contains the guest prefix', { ...GUEST, uid: 'x-aluno-1' }],
+  ])('removes a stored local user that is not a guest (%s) and signs nobody in', async (_, stored) => {
+    fx.local.setItem(LOCAL_USER_KEY, JSON.stringify(stored));
+    fx.handlers.appRoot.startAuth();
+    expect(fx.state()).toMatchObject({ user: null, isAuthLoading: false });
+    expect(fx.local.getItem(LOCAL_USER_KEY)).toBeNull();
+    await settle();
+    expect(fx.state().user).toBeNull();
   });
 
   it('keeps the spinner for an unreadable local user until the service reports nobody', async () => {
@@ -46,7 +66,7 @@ describe('sign-in start-up', () => {
 
   it('a report without an account signs a local user out where the page has no local storage', async () => {
     fx.ctx.services.localStorage = () => null;
-    fx.store.setState({ user: { ...STUDENT, source: 'local' } });
+    fx.store.setState({ user: { ...GUEST, source: 'local' } });
     fx.handlers.appRoot.startAuth();
     await settle();
     expect(fx.state()).toMatchObject({ user: null, isAuthLoading: false });

@@ -14,6 +14,8 @@ import {
 import { errorText } from '../../mentor/errorText';
 import { readStoredItem } from '../../storage/storedItem';
 import type { ProfileSync } from './profileSync';
+import { isGuestUid } from './accountSession';
+import type { RegistrationGate } from './registrationGate';
 
 export interface AppRootHandlers {
   /** Restores a local user and follows the authentication service; returns the unsubscribe. */
@@ -47,31 +49,52 @@ export function accountUser(user: AuthUser): AppUser {
   };
 }
 
-export function createAppRootHandlers(ctx: HandlerContext, syncUserProfile: ProfileSync): AppRootHandlers {
+export function createAppRootHandlers(
+  ctx: HandlerContext,
+  syncUserProfile: ProfileSync,
+  registration: Pick<RegistrationGate, 'holds'>,
+): AppRootHandlers {
   const { store, services } = ctx;
 
+  function removeLocalUser(): void {
+    try {
+      services.localStorage()?.removeItem(LOCAL_USER_KEY);
+    } catch (error) {
+      console.warn('Erro ao remover usuário local:', error);
+    }
+  }
+
+  // Only a guest is kept on the device between visits. A stored student (an account of an older
+  // version, or one written by hand) is removed: a student signs in through the account, which
+  // checks the code.
   function readLocalUser(): { present: boolean; user?: AppUser } {
     const text = readStoredItem(services.localStorage, LOCAL_USER_KEY);
     if (text === null) return { present: false };
+    let parsed: unknown;
     try {
-      const parsed: unknown = JSON.parse(text);
+      parsed = JSON.parse(text);
       if (!isLocalUser(parsed)) throw new Error('O usuário local salvo não tem identificador.');
-      return { present: true, user: { ...parsed, source: 'local' } };
     } catch (error) {
       console.warn('Erro ao restaurar usuário local:', error);
       return { present: true };
     }
+    if (!isGuestUid(parsed.uid)) {
+      removeLocalUser();
+      return { present: false };
+    }
+    return { present: true, user: { ...parsed, source: 'local' } };
   }
 
   const localUserStored = () => readStoredItem(services.localStorage, LOCAL_USER_KEY) !== null;
 
   async function onAuthReport(account: AuthUser | null): Promise<void> {
+    if (account && registration.holds(account.uid)) {
+      // The registration hands this account over itself, once the student has seen the code.
+      store.setState({ isAuthLoading: false });
+      return;
+    }
     if (account) {
-      try {
-        services.localStorage()?.removeItem(LOCAL_USER_KEY);
-      } catch (error) {
-        console.warn('Erro ao remover usuário local:', error);
-      }
+      removeLocalUser();
       const current = store.getState().user;
       // A repeated report of the same account keeps the user, so nothing is reloaded.
       if (current?.source !== 'account' || current.uid !== account.uid)

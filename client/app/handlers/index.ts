@@ -4,6 +4,7 @@
 // session records) stays out of the groups; the wiring hands it to the modules that need it.
 
 import type { HandlerContext } from '../context';
+import { createAccountHandlers, type AccountHandlers } from './accounts';
 import { createAiSettingsHandlers, type AiSettingsHandlers } from './aiSettings';
 import { createAppRootHandlers, type AppRootHandlers } from './appRoot';
 import { createCloudWriter, type CloudWriter } from './cloudWriter';
@@ -11,6 +12,7 @@ import { createFrameHandlers, type FrameHandlers } from './frame';
 import { createProfileSync } from './profileSync';
 import { createProgressHandlers, type ProgressHandlers } from './progress';
 import { createCurationHandlers, type CurationHandlers } from './curation';
+import { createRegistrationGate } from './registrationGate';
 import { createRequestRoad, type RequestRoad, type TrailHooks } from './requestRoad';
 import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
@@ -35,6 +37,7 @@ export interface AppHandlers {
   progress: ProgressHandlers;
   trail: TrailHandlers;
   curation: CurationHandlers;
+  accounts: AccountHandlers;
 }
 
 /** The handlers with the shared pieces they are built on, for the modules (and tests) that need them. */
@@ -52,7 +55,8 @@ export interface WiringOptions {
 }
 
 export function wireAppHandlers(ctx: HandlerContext, options: WiringOptions = {}): AppWiring {
-  const writer = createCloudWriter(ctx, createUnsyncedChanges());
+  const unsynced = createUnsyncedChanges();
+  const writer = createCloudWriter(ctx, unsynced);
   const records = createSessionRecords(ctx, writer);
   const sessions = createSessionHandlers(ctx, records, writer);
   // The road and the trail call each other; each reaches the other only once a call is made.
@@ -68,8 +72,10 @@ export function wireAppHandlers(ctx: HandlerContext, options: WiringOptions = {}
     prefetchTrilhaPart: trail.prefetchTrilhaPart,
     buildTrilhaPartPrompt,
   };
+  const gate = createRegistrationGate();
+  const hasUnsyncedChanges = (uid: string) => unsynced.paths(uid).length > 0;
   const handlers: AppHandlers = {
-    appRoot: createAppRootHandlers(ctx, createProfileSync(ctx)),
+    appRoot: createAppRootHandlers(ctx, createProfileSync(ctx), gate),
     requestRoad,
     sessions,
     sync: createSyncHandlers(ctx, records, writer),
@@ -79,6 +85,7 @@ export function wireAppHandlers(ctx: HandlerContext, options: WiringOptions = {}
     progress,
     trail,
     curation: createCurationHandlers(ctx, { records, trail }),
+    accounts: createAccountHandlers(ctx, { writer, hasUnsyncedChanges, gate }),
   };
   return { handlers, writer, records };
 }

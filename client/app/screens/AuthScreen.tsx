@@ -32,6 +32,9 @@ export interface AuthScreenProps {
   privacyPolicyUrl: string;
 }
 
+/** The warning box, which the App brings into view when a submit far below it fails. */
+export const AUTH_WARNING_ID = 'auth-warning';
+
 const TABS: readonly { mode: AuthMode; label: string }[] = [
   { mode: 'login', label: 'Entrar' },
   { mode: 'register', label: 'Cadastre-se' },
@@ -247,7 +250,11 @@ export function AuthScreen(props: AuthScreenProps) {
         </p>
       </div>
       {props.authError && (
-        <div role="alert" className="rounded-xl border border-red-700 bg-red-950 p-3 text-sm text-red-100">
+        <div
+          id={AUTH_WARNING_ID}
+          role="alert"
+          className="rounded-xl border border-red-700 bg-red-950 p-3 text-sm text-red-100"
+        >
           <p className="flex items-center gap-2 font-bold text-red-200">
             <ShieldAlert size={16} aria-hidden="true" />
             Aviso de Autenticação

@@ -36,18 +36,19 @@ export interface LocalUser {
  */
 export type AppUser = (AuthUser & { source: 'account' }) | (LocalUser & { source: 'local' });
 
-export interface RegisteredStudent {
-  uid: string;
+/**
+ * An access code just issued to a student: by a registration, or by a re-issue in local mode.
+ * It lives in memory only, until the dialog that shows it the one time closes.
+ */
+export interface IssuedAccessCode {
   fullName: string;
-  cpf: string;
   email: string;
   accessCode: string;
-  createdAt: number;
 }
 
 /**
  * One user of the administrator's mentee list: only what the cards show, never the rest of the
- * user document (student documents hold access codes).
+ * user document (an account may write any field into its own profile).
  */
 export type MenteeRecord = MenteeProfile;
 
@@ -73,12 +74,19 @@ export interface AppState {
   registrationName: string;
   registrationCpf: string;
   registrationEmail: string;
-  newlyRegisteredStudent: RegisteredStudent | null;
+  newlyRegisteredStudent: IssuedAccessCode | null;
   codeCopied: boolean;
   isRecoverModalOpen: boolean;
   recoverIdentifier: string;
-  recoverResult: RegisteredStudent | null;
+  /** Local mode's re-issue form: the three values that must all match one registration. */
+  recoverFullName: string;
+  recoverCpf: string;
+  recoverEmail: string;
+  /** The code re-issued in local mode. */
+  recoverResult: IssuedAccessCode | null;
   recoverError: string | null;
+  /** The one answer to a reset request, the same whether or not the account exists. */
+  recoverNotice: string | null;
 
   sessions: MentorshipSession[];
   currentSessionId: string | null;
@@ -210,8 +218,12 @@ export function initialAppState(device: DeviceSettings): AppState {
     codeCopied: false,
     isRecoverModalOpen: false,
     recoverIdentifier: '',
+    recoverFullName: '',
+    recoverCpf: '',
+    recoverEmail: '',
     recoverResult: null,
     recoverError: null,
+    recoverNotice: null,
     ...perUserInitialState(device.now()),
     activeTab: 'chat',
     isSidebarOpen: false,
