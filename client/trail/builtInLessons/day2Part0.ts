@@ -330,7 +330,7 @@ A doutrina clássica, a partir de **Rui Barbosa**, separa as **disposições dec
 ### 2. Dimensões e características
 
 - **Dimensões** (termo preferido por Paulo Bonavides e Ingo Wolfgang Sarlet a "gerações", que sugere substituição): liberdades negativas diante do Estado (primeira), direitos sociais e prestacionais (segunda), direitos de solidariedade, como o meio ambiente (terceira). O art. 5º concentra direitos de primeira dimensão; nenhum deles é absoluto, e os conflitos se resolvem por ponderação.
-- **Eficácia horizontal**: os direitos fundamentais vinculam também os particulares. O STF a reconheceu ao exigir o devido processo e a ampla defesa antes da exclusão de associado de entidade privada que exerce papel de relevo público. No Brasil prevalece a tese da **eficácia direta**, sustentada por Daniel Sarmento e Ingo Sarlet, ao lado da teoria alemã da eficácia indireta, que depende da mediação do legislador e das cláusulas gerais.
+- **Eficácia horizontal**: os direitos fundamentais vinculam também os particulares. O STF a reconheceu ao exigir o devido processo e a ampla defesa antes da exclusão de associado de entidade privada que exerce papel de relevo público. No Brasil prevalece a tese da **eficácia direta**, sustentada por Daniel Sarmento e Ingo Sarlet, em contraste com a teoria da eficácia indireta, de origem alemã, que depende da mediação do legislador e das cláusulas gerais.
 
 ### 3. Inviolabilidade do domicílio: o conceito de "dia"
 
@@ -377,8 +377,7 @@ Do escalonamento adotado pelo STF (equivalência às emendas, supralegalidade, p
 
 ### 8. Caso prático comentado
 
-**Caso 1.** Policiais recebem notícia anônima de tráfico, veem o suspeito correr para dentro de casa e entram à força, às vinte e três horas, encontrando drogas. Sem outros elementos prévios, faltam fundadas razões: o ingresso é ilícito, e a prova obtida e as que dela derivarem são inadmissíveis (art. 5º, XI e LVI).
-
+Policiais recebem notícia anônima de tráfico, veem o suspeito correr para dentro de casa e entram à força, às vinte e três horas, encontrando drogas. Sem outros elementos prévios, faltam fundadas razões: o ingresso é ilícito, e a prova obtida e as que dela derivarem são inadmissíveis (art. 5º, XI e LVI).
 
 ---
 

@@ -129,7 +129,7 @@ Vamos ao segundo tema do dia, Futuro(a) Aprovado(a): **Código Civil — art. 1�
 > I – das sentenças que decretarem a nulidade ou anulação do casamento, o divórcio, a separação judicial e o restabelecimento da sociedade conjugal;
 > II – dos atos judiciais ou extrajudiciais que declararem ou reconhecerem a filiação;
 
-- **Registro** (art. 9º) cria o assento principal; **averbação** (art. 10) anota à margem de registro já existente um fato que o altera.
+- **Registro** (art. 9º) é o assento autônomo do fato ou da sentença; **averbação** (art. 10) anota à margem de registro já existente um fato que o altera.
 - O inciso III do art. 10, sobre atos de adoção, foi revogado pela Lei 12.010/2009: a sentença de adoção cancela o registro original e gera novo registro.
 - A emancipação **legal** não está no art. 9º: decorre do fato (casamento, colação de grau), que tem prova própria.
 - A interdição continua registrável, agora como sentença de curatela nos limites do Estatuto.
