@@ -77,6 +77,17 @@ describe('cloud writer', () => {
     expect(writer.isUnsynced('ana', STAT_PATH)).toBe(false);
   });
 
+  it.each([
+    ['the store copy over an older device copy', stat(9), stat(7), stat(9)],
+    ['the device copy when the store holds none', undefined, stat(7), stat(7)],
+  ])('a missed change goes out again from %s', async (_case, inStore, device, written) => {
+    fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
+    await writer.write(statWrite(1, { storeCopy: () => inStore }));
+    onDevice = device;
+    await writer.reconnect();
+    expect(fx.cloud.peek(STAT_PATH)).toEqual(written);
+  });
+
   it('a scheduled write waits for quiet, is replaced by a later one, and flush writes it now', async () => {
     const setDoc = vi.spyOn(fx.cloud, 'setDoc');
     writer.schedule(statWrite(1), 2500);

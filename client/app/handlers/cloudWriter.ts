@@ -12,8 +12,10 @@
 //   remove(uid, path)        deletes the document now and drops a pending write of the path.
 //   markUnsynced(change)     a local change whose cloud write comes later (the reconnect makes it).
 //   amendPending, cancelPending, flush (every pending write now), reconnect, changeOf/isUnsynced.
-// `change.deviceCopy` gives the record as the device holds it when a missed change is written
-// again; without it the change's own record is written again.
+// A missed change is written again from `change.storeCopy`, the record as the app's store holds
+// it: the device copy may be older (a device save fails when local storage is full, and the store
+// then runs ahead of it). Without a store copy, `change.deviceCopy`, else the change's own record.
+// A change counts as synced only once the write of it has landed.
 
 import { CloudOperation, sanitizeCloudRecord } from '../../storage/cloudFailure';
 import type { CloudDatabase, DocumentData } from '../../platform/types';
@@ -31,6 +33,8 @@ export interface CloudRecordWrite {
   operation: CloudOperation;
   /** The record as the device holds it now, for writing a missed change again. */
   deviceCopy?: () => object | undefined;
+  /** The record as the app's store holds it now; written again in preference to the device's. */
+  storeCopy?: () => object | undefined;
   /** Handles a failure of this write in place of the cloud failure handler. */
   onFailure?: (error: unknown) => void;
 }
@@ -108,12 +112,21 @@ export function createCloudWriter(ctx: HandlerContext, unsynced: UnsyncedChanges
     );
   }
 
-  /** A missed write goes out again from the device's copy, reported as any other failure. */
+  /** The copy a missed change goes out again from. */
+  function copyToResync(change: CloudRecordWrite): object | undefined {
+    if (change.storeCopy) {
+      const inStore = change.storeCopy();
+      if (inStore) return inStore;
+    }
+    return change.deviceCopy ? change.deviceCopy() : change.record;
+  }
+
+  /** A missed write goes out again from the store's copy, reported as any other failure. */
   function markWrite(change: CloudRecordWrite): number | null {
     return mark(change.uid, change.path, {
       deleted: false,
       resync: async () => {
-        const record = change.deviceCopy ? change.deviceCopy() : change.record;
+        const record = copyToResync(change);
         if (!record) return;
         await write({ ...change, record, onFailure: undefined });
       },
