@@ -6,7 +6,13 @@
 import { definedFields } from './definedFields';
 import { writeWithEviction } from './quotaSafeWrite';
 import { readStoredItem } from './storedItem';
-import { keepUnreadableValue, type StoredKind } from './unreadableValues';
+import {
+  NOT_JSON,
+  isUnreadable,
+  isUnreadableValue,
+  keepUnreadableValue,
+  type StoredKind,
+} from './unreadableValues';
 import type {
   FailedQuestion,
   GamificationStatus,
@@ -80,14 +86,29 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     }
   }
 
+  // The last text read and its parse: a save reads its value first, and the check for an
+  // unreadable value before the write then needs no second parse of a list that may be megabytes.
+  let lastRead: { key: string; text: string; parsed: unknown } | undefined;
+
   /** The parsed value under `key`, or undefined when absent, empty or unreadable. */
   function readValue(key: string): unknown {
     const text = readStoredItem(options.storage, key);
+    if (!text) return undefined;
+    let parsed: unknown;
     try {
-      return text ? (JSON.parse(text) as unknown) : undefined;
+      parsed = JSON.parse(text) as unknown;
     } catch {
-      return undefined;
+      parsed = NOT_JSON;
     }
+    lastRead = { key, text, parsed };
+    return parsed === NOT_JSON ? undefined : parsed;
+  }
+
+  function judgeUnreadable(key: string, kind: StoredKind) {
+    return (text: string) =>
+      lastRead?.key === key && lastRead.text === text
+        ? isUnreadableValue(lastRead.parsed, kind)
+        : isUnreadable(text, kind);
   }
 
   function readList<T>(key: string): T[] {
@@ -105,12 +126,15 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     try {
       const storage = currentStorage();
       if (!storage) throw new Error('Local storage is not available.');
-      keepUnreadableValue(storage, key, kind, now());
+      keepUnreadableValue(storage, key, kind, now(), judgeUnreadable(key, kind));
       const outcome = writeWithEviction(storage, key, JSON.stringify(build()));
       if (outcome.ok) return true;
       error = outcome.error;
     } catch (thrown) {
       error = thrown;
+    } finally {
+      // Nothing holds on to a parsed list past its save.
+      lastRead = undefined;
     }
     console.warn(warning, error);
     try {

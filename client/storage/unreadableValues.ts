@@ -12,17 +12,24 @@ import {
 
 export type StoredKind = 'list' | 'object';
 
+/** Stands for a stored text that is not JSON at all. */
+export const NOT_JSON: unique symbol = Symbol('not JSON');
+
+/** True when `parsed` (a stored text as parsed, or NOT_JSON) holds nothing a read of `kind` gives back. */
+export function isUnreadableValue(parsed: unknown, kind: StoredKind): boolean {
+  if (parsed === NOT_JSON) return true;
+  if (parsed === null) return false;
+  return kind === 'list' ? !Array.isArray(parsed) : typeof parsed !== 'object' || Array.isArray(parsed);
+}
+
 /** True when `text` holds something that a read of `kind` cannot give back. */
 export function isUnreadable(text: string | null, kind: StoredKind): boolean {
   if (!text) return false;
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    return isUnreadableValue(JSON.parse(text) as unknown, kind);
   } catch {
     return true;
   }
-  if (value === null) return false;
-  return kind === 'list' ? !Array.isArray(value) : typeof value !== 'object' || Array.isArray(value);
 }
 
 /** The raw texts already kept for `key` itself (not for a longer key that begins with it). */
@@ -43,12 +50,19 @@ function earlierCopies(storage: Storage, key: string): string[] {
 
 /**
  * Keeps the raw text under `key` when it is unreadable as `kind`, before a write replaces it.
- * Never raises: a copy that cannot be made is logged, and the write goes on as before.
+ * `judge` may tell that from a parse already made. Never raises: a copy that cannot be made is
+ * logged, and the write goes on as before.
  */
-export function keepUnreadableValue(storage: Storage, key: string, kind: StoredKind, now: number): void {
+export function keepUnreadableValue(
+  storage: Storage,
+  key: string,
+  kind: StoredKind,
+  now: number,
+  judge: (text: string) => boolean = (text) => isUnreadable(text, kind),
+): void {
   try {
     const text = storage.getItem(key);
-    if (text === null || !isUnreadable(text, kind)) return;
+    if (!text || !judge(text)) return;
     const copyKey = unreadableCopyKey(key, now);
     for (const earlier of earlierCopies(storage, key)) {
       if (earlier !== copyKey) storage.removeItem(earlier);
