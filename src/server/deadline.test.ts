@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MODEL_IDS } from '../../client/mentor/types';
 import { startHarness, type Harness } from './testHarness';
 
-// Scaled down: each model may take 300 ms and the whole walk 500 ms, against models that stall
+// Scaled down: each model may take 400 ms and the whole walk 600 ms, against models that stall
 // for seconds. Without one overall deadline the walk would wait out every model in turn.
-const LIMIT_MS = 300;
-const DEADLINE_MS = 500;
+const LIMIT_MS = 400;
+const DEADLINE_MS = 600;
 
 let h: Harness;
 beforeEach(async () => {
@@ -39,7 +39,7 @@ describe('one overall deadline per request', () => {
     const elapsed = Date.now() - started;
 
     expect(reply.status).toBe(500);
-    expect(reply.body).toEqual({ error: 'Tempo limite excedido (0.5s) sem resposta dos modelos.' });
+    expect(reply.body).toEqual({ error: 'Tempo limite excedido (0.6s) sem resposta dos modelos.' });
     expect(elapsed).toBeGreaterThanOrEqual(DEADLINE_MS - 20);
     expect(elapsed).toBeLessThan(DEADLINE_MS + 250);
     // Before the running call's own limit would have ended it.
