@@ -6,7 +6,7 @@ import dotenv from 'dotenv';
 import { BODY_LIMIT, createApp } from './src/server/createApp';
 import { createViteMiddleware } from './src/server/devServer';
 import { listen, startOrExit } from './src/server/listen';
-import { byteSize, readBodyBudget } from './src/server/settings';
+import { byteSize, readBodyBudget, readModelDeadline } from './src/server/settings';
 import { getAI } from './src/services/geminiClient';
 import { ORVELA_LEGAL_CORPUS } from './src/services/legalCorpusSource';
 
@@ -21,6 +21,7 @@ async function startServer(): Promise<void> {
   // The server always runs from its sources, so only NODE_ENV tells production from development.
   const isProd = process.env.NODE_ENV === 'production';
   const bodyBudget = readBodyBudget(process.env.BODY_BUDGET_MB, byteSize(BODY_LIMIT));
+  const deadlineMs = readModelDeadline(process.env.MODEL_DEADLINE_SECONDS);
   // The development server's live-reload socket shares this server, so it exists before the app.
   const httpServer = createServer();
   const app = await createApp({
@@ -30,6 +31,7 @@ async function startServer(): Promise<void> {
     distPath: path.resolve('dist'),
     createDevMiddleware: () => createViteMiddleware(httpServer),
     bodyBudget,
+    deadlineMs,
   });
   await listen(app, PORT, HOST, httpServer);
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { MemoryStorage } from '../../test/fakes/memoryStorage';
-import { createLocalStorageService } from './localStore';
-import type { FailedQuestion, StudySchedule, SubjectStat } from './records';
+import { createLocalStorageService, type LocalStorageServiceApi } from './localStore';
+import type { FailedQuestion, GamificationStatus, StudySchedule, SubjectStat } from './records';
 
 const NOW = 1_700_000_000_000;
 const UID = 'u1';
@@ -368,5 +368,69 @@ describe('a full local storage', () => {
     expect(store.saveSession(UID, { id: 's1' })).toEqual([]);
     expect(warn).toHaveBeenLastCalledWith('Local storage save session error:', expect.any(DOMException));
     expect(storage.snapshot()).toEqual({ orvela_trilha_u1: '[1,2]' });
+  });
+});
+
+describe('an unreadable stored value', () => {
+  const truncatedList =
+    '[{"id":"antigo","title":"Sessão de Penal","messages":[{"role":"user","content":"Art. 1';
+  const saves = [
+    ['orvela_sessions_u1', (store) => store.saveSession(UID, { id: 's1' })],
+    ['orvela_gamification_u1', (store) => store.saveGamification(UID, { totalXP: 1 } as GamificationStatus)],
+    ['orvela_stats_u1', (store) => store.saveStat(UID, stat('Civil'))],
+    ['orvela_schedules_u1', (store) => store.saveSchedule(UID, { id: 'c1' } as StudySchedule)],
+    ['orvela_failed_u1', (store) => store.saveFailedQuestion(UID, { id: 'f1' } as FailedQuestion)],
+    ['orvela_trilha_u1', (store) => store.saveTrilhaProgress(UID, [1])],
+  ] as const satisfies readonly (readonly [string, (store: LocalStorageServiceApi) => unknown])[];
+
+  it.each(saves)('%s: the raw text is kept beside the key before the next save replaces it', (key, save) => {
+    storage.setItem(key, truncatedList);
+    save(makeStore());
+    expect(storage.snapshot()[`${key}.unreadable.${NOW}`]).toBe(truncatedList);
+    expect(storage.snapshot()[key]).not.toBe(truncatedList);
+    expect(() => JSON.parse(storage.snapshot()[key]!) as unknown).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+  });
+
+  it.each([
+    ['an object where a list belongs', 'orvela_stats_u1', '{"subjectName":"Civil"}', true],
+    ['a list where an object belongs', 'orvela_gamification_u1', '[{"totalXP":3}]', true],
+    ['a readable list', 'orvela_stats_u1', '[{"subjectName":"Penal"}]', false],
+    ['JSON null', 'orvela_gamification_u1', 'null', false],
+    ['an empty text', 'orvela_stats_u1', '', false],
+  ])('%s under %s: kept %s', (_case, key, text, kept) => {
+    storage.setItem(key, text);
+    const store = makeStore();
+    if (key === 'orvela_stats_u1') store.saveStat(UID, stat('Civil'));
+    else store.saveGamification(UID, { totalXP: 1 } as GamificationStatus);
+    const copies = Object.keys(storage.snapshot()).filter((name) => name.includes('.unreadable.'));
+    expect(copies).toEqual(kept ? [`${key}.unreadable.${NOW}`] : []);
+  });
+
+  it('keeps one raw text per key, the newest, and leaves the copies of other keys alone', () => {
+    let now = NOW;
+    const store = createLocalStorageService({ storage: () => storage, now: () => now, onSaveFailure });
+    storage.setItem('orvela_stats_u10', 'quebrado');
+    store.saveStat('u10', stat('Civil'));
+    storage.setItem('orvela_stats_u1', 'primeiro');
+    store.saveStat(UID, stat('Civil'));
+    storage.setItem('orvela_stats_u1', 'segundo');
+    now += 1000;
+    store.saveStat(UID, stat('Civil'));
+    const copies = Object.entries(storage.snapshot()).filter(([name]) => name.includes('.unreadable.'));
+    expect(Object.fromEntries(copies)).toEqual({
+      [`orvela_stats_u10.unreadable.${NOW}`]: 'quebrado',
+      [`orvela_stats_u1.unreadable.${NOW + 1000}`]: 'segundo',
+    });
+  });
+
+  it('gives the kept raw text up when the user data needs the room', () => {
+    const copyKey = `orvela_sessions_u1.unreadable.${NOW - 1}`;
+    const initial = { [copyKey]: 'x'.repeat(200), orvela_stats_u1: '[]' };
+    // Full with what it holds: the stat fits only once the kept text is gone.
+    storage = new MemoryStorage({ initial, quota: copyKey.length + 200 + 'orvela_stats_u1'.length + 2 });
+    makeStore().saveStat(UID, stat('C'));
+    expect(storage.snapshot()).toEqual({ orvela_stats_u1: JSON.stringify([stat('C')]) });
+    expect(onSaveFailure).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,18 @@
 // The per-user local store: six JSON values per user in local storage, read and rewritten whole on
 // every call. Nothing is held in memory and no operation raises. A save of user data that cannot be
 // made is never silent: it is logged and handed to `onSaveFailure` so the application can tell the user.
+// A value that reads as empty because it is unreadable keeps its raw text aside before a save replaces it.
 
 import { definedFields } from './definedFields';
 import { writeWithEviction } from './quotaSafeWrite';
 import { readStoredItem } from './storedItem';
+import {
+  NOT_JSON,
+  isUnreadable,
+  isUnreadableValue,
+  keepUnreadableValue,
+  type StoredKind,
+} from './unreadableValues';
 import type {
   FailedQuestion,
   GamificationStatus,
@@ -78,14 +86,29 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     }
   }
 
+  // The last text read and its parse: a save reads its value first, and the check for an
+  // unreadable value before the write then needs no second parse of a list that may be megabytes.
+  let lastRead: { key: string; text: string; parsed: unknown } | undefined;
+
   /** The parsed value under `key`, or undefined when absent, empty or unreadable. */
   function readValue(key: string): unknown {
     const text = readStoredItem(options.storage, key);
+    if (!text) return undefined;
+    let parsed: unknown;
     try {
-      return text ? (JSON.parse(text) as unknown) : undefined;
+      parsed = JSON.parse(text) as unknown;
     } catch {
-      return undefined;
+      parsed = NOT_JSON;
     }
+    lastRead = { key, text, parsed };
+    return parsed === NOT_JSON ? undefined : parsed;
+  }
+
+  function judgeUnreadable(key: string, kind: StoredKind) {
+    return (text: string) =>
+      lastRead?.key === key && lastRead.text === text
+        ? isUnreadableValue(lastRead.parsed, kind)
+        : isUnreadable(text, kind);
   }
 
   function readList<T>(key: string): T[] {
@@ -94,19 +117,24 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
   }
 
   /**
-   * Stores the JSON of what `build` gives. On any failure, building included, logs `warning` with the
-   * error, tells the save-failure listener and returns false; the stored value stays as it was.
+   * Stores the JSON of what `build` gives, first keeping the raw text of an unreadable value of
+   * `kind` that it replaces. On any failure, building included, logs `warning` with the error,
+   * tells the save-failure listener and returns false; the stored value stays as it was.
    */
-  function write(key: string, build: () => unknown, warning: string): boolean {
+  function write(key: string, kind: StoredKind, build: () => unknown, warning: string): boolean {
     let error: unknown;
     try {
       const storage = currentStorage();
       if (!storage) throw new Error('Local storage is not available.');
+      keepUnreadableValue(storage, key, kind, now(), judgeUnreadable(key, kind));
       const outcome = writeWithEviction(storage, key, JSON.stringify(build()));
       if (outcome.ok) return true;
       error = outcome.error;
     } catch (thrown) {
       error = thrown;
+    } finally {
+      // Nothing holds on to a parsed list past its save.
+      lastRead = undefined;
     }
     console.warn(warning, error);
     try {
@@ -148,6 +176,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     let next = stored;
     const saved = write(
       key,
+      'list',
       () => (next = mergeSession(stored, uid, session)),
       'Local storage save session error:',
     );
@@ -171,6 +200,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
     let next = stored;
     const saved = write(
       key,
+      'list',
       () => (next = mirrorSessions(stored, incoming)),
       'Local storage save session error:',
     );
@@ -178,7 +208,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
   }
 
   function deleteById(key: string, id: string, warning: string): void {
-    write(key, () => readList<unknown>(key).filter((entry) => !hasId(entry, id)), warning);
+    write(key, 'list', () => readList<unknown>(key).filter((entry) => !hasId(entry, id)), warning);
   }
 
   /** Replaces the entry that `sameEntry` finds, whole and in its place, or adds the record first or last. */
@@ -191,6 +221,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
   ): void {
     write(
       key,
+      'list',
       () => {
         const list = readList<unknown>(key);
         const at = list.findIndex(sameEntry);
@@ -214,7 +245,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
       return isPlainObject(value) ? (value as unknown as GamificationStatus) : null;
     },
     saveGamification: (uid, status) => {
-      write(gamification + uid, () => status, 'Local storage save gamification error:');
+      write(gamification + uid, 'object', () => status, 'Local storage save gamification error:');
     },
 
     getStats: (uid) => readList(stats + uid),
@@ -252,7 +283,7 @@ export function createLocalStorageService(options: LocalStorageServiceOptions): 
 
     getTrilhaProgress: (uid) => readList(trilha + uid),
     saveTrilhaProgress: (uid, days) => {
-      write(trilha + uid, () => days, 'Local storage save trilha progress error:');
+      write(trilha + uid, 'list', () => days, 'Local storage save trilha progress error:');
     },
   };
 }

@@ -31,6 +31,8 @@ export interface AppOptions {
   env?: Readonly<Record<string, string | undefined>>;
   now?: () => number;
   timeLimitMs?: TimeLimits;
+  /** The most milliseconds one ask or one evaluation may take over all its model calls. */
+  deadlineMs?: number;
   bodyLimit?: string;
   /** The most bytes of request bodies in flight at once; at least one body at `bodyLimit`. */
   bodyBudget?: number;
@@ -49,6 +51,7 @@ export async function createApp(options: AppOptions): Promise<RequestListener> {
     corpus: options.corpus,
     now,
     timeLimitMs: options.timeLimitMs,
+    deadlineMs: options.deadlineMs,
   });
 
   const app = express();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byteSize, readBodyBudget } from './settings';
+import { byteSize, readBodyBudget, readModelDeadline } from './settings';
 
 const MB = 1024 * 1024;
 const LIMIT = 30 * MB;
@@ -38,4 +38,21 @@ describe('readBodyBudget', () => {
       );
     },
   );
+});
+
+describe('readModelDeadline', () => {
+  it.each([
+    { value: undefined, ms: 120_000 },
+    { value: ' ', ms: 120_000 },
+    { value: '30', ms: 30_000 },
+    { value: ' 1 ', ms: 1000 },
+  ])('reads $value as $ms ms', ({ value, ms }) => {
+    expect(readModelDeadline(value)).toBe(ms);
+  });
+
+  it.each(['0', '-5', '2.5', '120s', 'dois'])('refuses %j with a message naming the setting', (value) => {
+    expect(() => readModelDeadline(value)).toThrow(
+      `MODEL_DEADLINE_SECONDS deve ser um número inteiro de segundos, no mínimo 1; recebido "${value}".`,
+    );
+  });
 });

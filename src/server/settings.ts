@@ -1,5 +1,6 @@
 // Server settings read from the environment at start. A value that does not read as its setting
 // stops the start with a message naming it, rather than running with a guess.
+import { DEFAULT_DEADLINE_MS } from '../services/modelCall';
 import { BODY_BUDGET_DEFAULT } from './bodyBudget';
 
 const UNITS: Readonly<Record<string, number>> = { b: 1, kb: 1024, mb: 1024 ** 2, gb: 1024 ** 3 };
@@ -25,4 +26,19 @@ export function readBodyBudget(value: string | undefined, bodyLimitBytes: number
     );
   }
   return megabytes * 1024 * 1024;
+}
+
+/**
+ * MODEL_DEADLINE_SECONDS: the most seconds one ask or one evaluation may spend on its model calls,
+ * fallbacks and retries included; a whole number of at least one.
+ */
+export function readModelDeadline(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return DEFAULT_DEADLINE_MS;
+  const seconds = /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  if (!Number.isSafeInteger(seconds) || seconds < 1) {
+    throw new Error(
+      `MODEL_DEADLINE_SECONDS deve ser um número inteiro de segundos, no mínimo 1; recebido "${value}".`,
+    );
+  }
+  return seconds * 1000;
 }

@@ -2,6 +2,7 @@
 // and every request without one could only be refused upstream, so the service answers each call with
 // the missing-key message instead of sending it.
 import { GoogleGenAI } from '@google/genai';
+import { createKeepAliveFetch } from './keepAliveFetch';
 
 /** The two parts of the SDK client that the server uses; tests hand in a client aimed at a fake. */
 export type GeminiModelClient = Pick<GoogleGenAI, 'models' | 'caches'>;
@@ -11,6 +12,10 @@ export function getAI(apiKey: string | undefined, baseUrl?: string): GeminiModel
   if (!apiKey) return null;
   return new GoogleGenAI({
     apiKey,
-    httpOptions: { headers: { 'User-Agent': 'aistudio-build' }, ...(baseUrl ? { baseUrl } : {}) },
+    httpOptions: {
+      headers: { 'User-Agent': 'aistudio-build' },
+      ...(baseUrl ? { baseUrl } : {}),
+      fetch: createKeepAliveFetch(),
+    },
   });
 }

@@ -9,12 +9,15 @@ import { buildSystemInstruction } from '../../client/mentor/systemInstruction';
 import type { EvaluationResult, MentorshipPhase } from '../../client/mentor/types';
 import type { GeminiModelClient } from './geminiClient';
 import { createLegalCorpusCache, type LegalCorpusCache } from './legalCorpusCache';
+import { logText, LOG_FAILURE_LIMIT } from '../server/logText';
 import {
   ASK_ATTEMPTS,
+  DEFAULT_DEADLINE_MS,
   EVALUATION_ATTEMPTS,
   defaultTimeLimitMs,
   failureMessage,
   generationSettings,
+  withDeadline,
   withTimeLimit,
   type ModelAttempt,
   type TimeLimits,
@@ -46,6 +49,8 @@ export interface GeminiServerServiceOptions {
   corpus: string;
   now?: () => number;
   timeLimitMs?: TimeLimits;
+  /** The most milliseconds one ask or one evaluation may take, over all its model calls. */
+  deadlineMs?: number;
 }
 
 export interface GeminiServerService {
@@ -71,6 +76,7 @@ export function createGeminiServerService({
   corpus,
   now = Date.now,
   timeLimitMs = defaultTimeLimitMs,
+  deadlineMs = DEFAULT_DEADLINE_MS,
 }: GeminiServerServiceOptions): GeminiServerService {
   const cache = ai ? createLegalCorpusCache({ ai, corpus, now, timeLimitMs }) : null;
 
@@ -79,9 +85,38 @@ export function createGeminiServerService({
     model: string,
     contents: Content[],
     config: GenerateContentConfig,
+    deadline: AbortSignal,
   ): Promise<GenerateContentResponse> {
-    return withTimeLimit(model, timeLimitMs(model), (abortSignal) =>
-      client.models.generateContent({ model, contents, config: { ...config, abortSignal } }),
+    return withTimeLimit(
+      model,
+      timeLimitMs(model),
+      (abortSignal) => client.models.generateContent({ model, contents, config: { ...config, abortSignal } }),
+      deadline,
+    );
+  }
+
+  /**
+   * The model walk within the overall deadline: past it no further model is tried, the calls still
+   * running are aborted, and their failures are not logged one by one (the route logs the deadline).
+   */
+  function walkWithin<R>(
+    attempts: readonly ModelAttempt[],
+    attempt: (attempt: ModelAttempt, deadline: AbortSignal) => Promise<R>,
+    logFailure: (model: string, error: unknown) => void,
+    noAnswerMessage: string,
+  ): Promise<R> {
+    return withDeadline(deadlineMs, (deadline) =>
+      walkModels(
+        attempts,
+        (entry) => {
+          deadline.throwIfAborted();
+          return attempt(entry, deadline);
+        },
+        ({ model }, error) => {
+          if (!deadline.aborted) logFailure(model, error);
+        },
+        noAnswerMessage,
+      ),
     );
   }
 
@@ -99,29 +134,37 @@ export function createGeminiServerService({
     corpusCache: LegalCorpusCache,
     { model, useThinking }: ModelAttempt,
     turns: AskTurns,
+    deadline: AbortSignal,
   ): Promise<GenerateContentResponse> {
     // A failed lookup only means this call carries the corpus itself.
     const cacheName = await corpusCache.getOrCreateLegalCorpusCache(model).catch(() => null);
     const settings = generationSettings(useThinking);
     const inline = () =>
-      generate(client, model, [...turns.history, turns.plain], {
-        ...settings,
-        systemInstruction: turns.inlineSystem,
-      });
+      generate(
+        client,
+        model,
+        [...turns.history, turns.plain],
+        { ...settings, systemInstruction: turns.inlineSystem },
+        deadline,
+      );
     if (!cacheName) {
       console.info(`ORVELA: Chamando modelo ${model} (modo inline)`);
       return inline();
     }
     console.info(`ORVELA: Chamando modelo ${model} (com Context Caching ativo)`);
     try {
-      return await generate(client, model, [...turns.history, turns.framed], {
-        ...settings,
-        cachedContent: cacheName,
-      });
+      return await generate(
+        client,
+        model,
+        [...turns.history, turns.framed],
+        { ...settings, cachedContent: cacheName },
+        deadline,
+      );
     } catch (error) {
+      deadline.throwIfAborted();
       console.warn(
-        `ORVELA: Erro com cache (${cacheName}). Revertendo para chamada inline:`,
-        failureMessage(error),
+        `ORVELA: Erro com cache (${logText(cacheName)}). Revertendo para chamada inline:`,
+        logText(failureMessage(error), LOG_FAILURE_LIMIT),
       );
       corpusCache.forget(model);
       return inline();
@@ -149,13 +192,17 @@ export function createGeminiServerService({
       framed: { role: 'user', parts: [{ text: framedText }, ...fileParts] },
       inlineSystem: `${instruction}\n\n${corpus}`,
     };
-    return walkModels(
+    return walkWithin(
       ASK_ATTEMPTS,
-      async (attempt) => {
-        const reply = await askOneModel(ai, cache, attempt, turns);
+      async (attempt, deadline) => {
+        const reply = await askOneModel(ai, cache, attempt, turns, deadline);
         return reply.text || EMPTY_REPLY_ANSWER;
       },
-      ({ model }, error) => console.warn(`ORVELA: Erro com o modelo ${model}:`, failureMessage(error)),
+      (model, error) =>
+        console.warn(
+          `ORVELA: Erro com o modelo ${model}:`,
+          logText(failureMessage(error), LOG_FAILURE_LIMIT),
+        ),
       NO_MODEL_ANSWERED,
     );
   }
@@ -164,19 +211,23 @@ export function createGeminiServerService({
     client: GeminiModelClient,
     prompt: string,
   ): Promise<GenerateContentResponse> {
-    return walkModels(
+    return walkWithin(
       EVALUATION_ATTEMPTS,
-      ({ model, useThinking }) => {
+      ({ model, useThinking }, deadline) => {
         console.info(`ORVELA Evaluation: Tentando chamada com o modelo: ${model}`);
         return generate(
           client,
           model,
           [{ role: 'user', parts: [{ text: prompt }] }],
           generationSettings(useThinking),
+          deadline,
         );
       },
-      ({ model }, error) =>
-        console.warn(`ORVELA Evaluation: Erro com o modelo ${model}:`, failureMessage(error)),
+      (model, error) =>
+        console.warn(
+          `ORVELA Evaluation: Erro com o modelo ${model}:`,
+          logText(failureMessage(error), LOG_FAILURE_LIMIT),
+        ),
       NO_MODEL_EVALUATED,
     );
   }
@@ -202,7 +253,7 @@ export function createGeminiServerService({
       const text = reply.text ?? '';
       return { text, evaluation: extractEvaluation(text) };
     } catch (error) {
-      console.error('Evaluation Error:', failureMessage(error));
+      console.error('Evaluation Error:', logText(failureMessage(error), LOG_FAILURE_LIMIT));
       throw error;
     }
   }

@@ -1,5 +1,6 @@
 // One context cache of the legal corpus per model at the model service, known to the process through
 // an in-memory registry. A lookup never fails: without a live cache the ask carries the corpus inline.
+import { LOG_FAILURE_LIMIT, logText } from '../server/logText';
 import { failureMessage, withTimeLimit, type TimeLimits } from './modelCall';
 import type { GeminiModelClient } from './geminiClient';
 
@@ -69,13 +70,13 @@ export function createLegalCorpusCache({
         }),
       );
       if (!cache.name) return null;
-      console.info(`[ORVELA Context Cache] Cache ativo com sucesso: ${cache.name}`);
+      console.info(`[ORVELA Context Cache] Cache ativo com sucesso: ${logText(cache.name)}`);
       cacheRegistry.set(model, { name: cache.name, model, expiresAt: startedAt + ENTRY_LIFETIME_MS });
       return cache.name;
     } catch (error) {
       console.warn(
         `[ORVELA Context Cache] Context Caching indisponível para ${model} (usando fallback inline):`,
-        failureMessage(error),
+        logText(failureMessage(error), LOG_FAILURE_LIMIT),
       );
       return null;
     }

@@ -24,3 +24,28 @@ describe('withTimeLimit', () => {
     expect(signal?.aborted).toBe(true);
   });
 });
+
+describe('withTimeLimit under an overall deadline', () => {
+  it('aborts a running call with the deadline and starts none once it has passed', async () => {
+    const deadline = new AbortController();
+    let signal: AbortSignal | undefined;
+    const running = withTimeLimit(
+      'gemini-3.8-flash',
+      10_000,
+      (s) => {
+        signal = s;
+        return new Promise<never>(() => {});
+      },
+      deadline.signal,
+    );
+    deadline.abort(new Error('prazo'));
+
+    await expect(running).rejects.toThrow('prazo');
+    expect(signal?.aborted).toBe(true);
+    let started = false;
+    await expect(
+      withTimeLimit('gemini-3.8-flash', 10_000, async () => void (started = true), deadline.signal),
+    ).rejects.toThrow('prazo');
+    expect(started).toBe(false);
+  });
+});

@@ -57,25 +57,70 @@ export function generationSettings(useThinking: boolean): GenerateContentConfig 
   };
 }
 
+/** The most an ask or an evaluation may take, model walk and retries included. */
+export const DEFAULT_DEADLINE_MS = 120_000;
+
+export function deadlineMessage(deadlineMs: number): string {
+  return `Tempo limite excedido (${deadlineMs / 1000}s) sem resposta dos modelos.`;
+}
+
 /**
  * Runs `call` with an abort signal and gives up after `limitMs`: the request is aborted and the call
- * fails with the time-out message, even when the SDK never notices the abort.
+ * fails with the time-out message, even when the SDK never notices the abort. An aborted `outer`
+ * signal (the overall deadline) aborts the call at once and fails it with its reason.
  */
 export async function withTimeLimit<T>(
   model: string,
   limitMs: number,
   call: (signal: AbortSignal) => Promise<T>,
+  outer?: AbortSignal,
 ): Promise<T> {
+  outer?.throwIfAborted();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onOuterAbort: (() => void) | undefined;
   const expiry = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new Error(timeoutMessage(limitMs, model)));
     }, limitMs);
+    onOuterAbort = () => {
+      controller.abort();
+      reject(outer!.reason);
+    };
+    outer?.addEventListener('abort', onOuterAbort, { once: true });
   });
   try {
     return await Promise.race([call(controller.signal), expiry]);
+  } finally {
+    clearTimeout(timer);
+    if (onOuterAbort) outer?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+/**
+ * Runs `work` within one overall deadline. Past it the signal handed to `work` is aborted, so the
+ * model calls still running are abandoned and no further one starts, and the run fails with the
+ * deadline's message without waiting for `work` to notice.
+ */
+export async function withDeadline<T>(
+  deadlineMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(deadlineMessage(deadlineMs));
+      controller.abort(error);
+      reject(error);
+    }, deadlineMs);
+  });
+  const running = work(controller.signal);
+  // Once the deadline has answered, the walk's own end (its aborted calls) is of no interest.
+  running.catch(() => undefined);
+  try {
+    return await Promise.race([running, expiry]);
   } finally {
     clearTimeout(timer);
   }

@@ -125,6 +125,11 @@ export class FakeModelService {
     );
   }
 
+  /** How many requests are still open: neither answered nor given up by their client. */
+  get openRequests(): number {
+    return this.openResponses.size;
+  }
+
   /** Base address of the service, ending with "/". */
   get baseUrl(): string {
     const address = this.server?.address() as AddressInfo | null | undefined;

@@ -77,6 +77,17 @@ describe('cloud writer', () => {
     expect(writer.isUnsynced('ana', STAT_PATH)).toBe(false);
   });
 
+  it.each([
+    ['the store copy over an older device copy', stat(9), stat(7), stat(9)],
+    ['the device copy when the store holds none', undefined, stat(7), stat(7)],
+  ])('a missed change goes out again from %s', async (_case, inStore, device, written) => {
+    fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
+    await writer.write(statWrite(1, { storeCopy: () => inStore }));
+    onDevice = device;
+    await writer.reconnect();
+    expect(fx.cloud.peek(STAT_PATH)).toEqual(written);
+  });
+
   it('a scheduled write waits for quiet, is replaced by a later one, and flush writes it now', async () => {
     const setDoc = vi.spyOn(fx.cloud, 'setDoc');
     writer.schedule(statWrite(1), 2500);
@@ -110,5 +121,36 @@ describe('cloud writer', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(setDoc).not.toHaveBeenCalled();
     expect(writer.isUnsynced('aluno-1', change.path)).toBe(false);
+  });
+});
+
+describe('writes deferred when the account went away', () => {
+  it('keeps one per document, forgets one whose document was deleted since, and skips foreign entries', async () => {
+    writer.schedule(statWrite(1), 2500);
+    writer.schedule(statWrite(1, { path: 'users/ana/schedules/c1', record: { title: 'c' } }), 2500);
+    fx.auth.signInAs(null);
+    await writer.flush();
+    fx.auth.signInAs(account('ana'));
+    writer.schedule(statWrite(2), 2500);
+    fx.auth.signInAs(null);
+    await writer.flush();
+    const kept = JSON.parse(fx.local.getItem('orvela_unsynced_ana') ?? '[]') as { path: string }[];
+    expect(kept.map((entry) => entry.path)).toEqual(['users/ana/schedules/c1', STAT_PATH]);
+    fx.local.setItem(
+      'orvela_unsynced_ana',
+      JSON.stringify([
+        ...kept,
+        { path: 'users/bia/stats/x', record: {}, merge: true, operation: 'WRITE' },
+        7,
+      ]),
+    );
+
+    fx.auth.signInAs(account('ana'));
+    await writer.remove('ana', 'users/ana/schedules/c1');
+    const setDoc = vi.spyOn(fx.cloud, 'setDoc');
+    await expect(writer.writeDeferred('ana')).resolves.toEqual([{ status: 'written' }]);
+    expect(setDoc.mock.calls.map(([path]) => path)).toEqual([STAT_PATH]);
+    expect(fx.cloud.peek(STAT_PATH)).toEqual(stat(2));
+    expect(fx.local.getItem('orvela_unsynced_ana')).toBeNull();
   });
 });

@@ -12,13 +12,20 @@
 //   remove(uid, path)        deletes the document now and drops a pending write of the path.
 //   markUnsynced(change)     a local change whose cloud write comes later (the reconnect makes it).
 //   amendPending, cancelPending, flush (every pending write now), reconnect, changeOf/isUnsynced.
-// `change.deviceCopy` gives the record as the device holds it when a missed change is written
-// again; without it the change's own record is written again.
+// A missed change is written again from `change.storeCopy`, the record as the app's store holds
+// it: the device copy may be older (a device save fails when local storage is full, and the store
+// then runs ahead of it). Without a store copy, `change.deviceCopy`, else the change's own record.
+// A change counts as synced only once the write of it has landed.
+//
+// A write made for an account that is no longer signed in when it runs (the authentication
+// service reported nobody or someone else while it was pending) is kept on the device for that
+// user and goes out at the user's next sign-in (`writeDeferred`).
 
 import { CloudOperation, sanitizeCloudRecord } from '../../storage/cloudFailure';
 import type { CloudDatabase, DocumentData } from '../../platform/types';
 import type { HandlerContext } from '../context';
 import { cloudAccessFor } from './cloudAccess';
+import { createDeferredWrites, type DeferredWrites } from './deferredWrites';
 import type { UnsyncedChange, UnsyncedChanges } from './unsyncedChanges';
 
 export interface CloudRecordWrite {
@@ -31,6 +38,8 @@ export interface CloudRecordWrite {
   operation: CloudOperation;
   /** The record as the device holds it now, for writing a missed change again. */
   deviceCopy?: () => object | undefined;
+  /** The record as the app's store holds it now; written again in preference to the device's. */
+  storeCopy?: () => object | undefined;
   /** Handles a failure of this write in place of the cloud failure handler. */
   onFailure?: (error: unknown) => void;
 }
@@ -52,6 +61,8 @@ export interface CloudWriter {
   flush(): Promise<CloudWriteOutcome[]>;
   /** Clears the quota flag and writes what the cloud missed meanwhile for the signed-in user. */
   reconnect(): Promise<void>;
+  /** Writes what was kept on the device for `uid` when its account went away; at its sign-in. */
+  writeDeferred(uid: string): Promise<CloudWriteOutcome[]>;
   changeOf(uid: string, path: string): UnsyncedChange | undefined;
   isUnsynced(uid: string, path: string): boolean;
 }
@@ -63,7 +74,11 @@ interface PendingWrite {
   timer: ReturnType<typeof setTimeout>;
 }
 
-export function createCloudWriter(ctx: HandlerContext, unsynced: UnsyncedChanges): CloudWriter {
+export function createCloudWriter(
+  ctx: HandlerContext,
+  unsynced: UnsyncedChanges,
+  deferred: DeferredWrites = createDeferredWrites(ctx.services.localStorage, ctx.settings.now),
+): CloudWriter {
   const { store, services } = ctx;
   // One delayed write per document; each schedule of it replaces the one before.
   const pendingSyncTimers = new Map<string, PendingWrite>();
@@ -86,6 +101,7 @@ export function createCloudWriter(ctx: HandlerContext, unsynced: UnsyncedChanges
     try {
       await send(access.cloud);
       if (token !== null) unsynced.settle(uid, path, token);
+      deferred.drop(uid, path);
       return { status: 'written' };
     } catch (error) {
       onFailure(error);
@@ -93,10 +109,10 @@ export function createCloudWriter(ctx: HandlerContext, unsynced: UnsyncedChanges
     }
   }
 
-  function writeMarked(change: CloudRecordWrite, token: number | null): Promise<CloudWriteOutcome> {
+  async function writeMarked(change: CloudRecordWrite, token: number | null): Promise<CloudWriteOutcome> {
     const report = (error: unknown) =>
       services.cloudFailure.reportCloudFailure(error, change.operation, change.path);
-    return perform(
+    const outcome = await perform(
       change.uid,
       change.path,
       token,
@@ -106,14 +122,36 @@ export function createCloudWriter(ctx: HandlerContext, unsynced: UnsyncedChanges
         }),
       change.onFailure ?? report,
     );
+    // A token means the account was signed in when the change was made; it is gone now.
+    if (token !== null && outcome.status === 'skipped' && outcome.reason === 'no-account') {
+      defer(change);
+    }
+    return outcome;
   }
 
-  /** A missed write goes out again from the device's copy, reported as any other failure. */
+  function defer(change: CloudRecordWrite): void {
+    const { path, record, merge, operation } = change;
+    deferred.defer(change.uid, { path, record, merge, operation });
+    console.warn(
+      `[CloudSync] Conta ${change.uid} desconectada: gravação de ${path} adiada para o próximo login.`,
+    );
+  }
+
+  /** The copy a missed change goes out again from. */
+  function copyToResync(change: CloudRecordWrite): object | undefined {
+    if (change.storeCopy) {
+      const inStore = change.storeCopy();
+      if (inStore) return inStore;
+    }
+    return change.deviceCopy ? change.deviceCopy() : change.record;
+  }
+
+  /** A missed write goes out again from the store's copy, reported as any other failure. */
   function markWrite(change: CloudRecordWrite): number | null {
     return mark(change.uid, change.path, {
       deleted: false,
       resync: async () => {
-        const record = change.deviceCopy ? change.deviceCopy() : change.record;
+        const record = copyToResync(change);
         if (!record) return;
         await write({ ...change, record, onFailure: undefined });
       },
@@ -198,6 +236,13 @@ export function createCloudWriter(ctx: HandlerContext, unsynced: UnsyncedChanges
           .filter((path) => !pendingSyncTimers.has(path))
           .map((path) => unsynced.get(uid, path)?.resync()),
       );
+    },
+
+    writeDeferred(uid) {
+      const entries = deferred.list(uid);
+      if (entries.length > 0)
+        console.info(`[CloudSync] Gravando ${entries.length} alteração(ões) adiada(s).`);
+      return Promise.all(entries.map((entry) => write({ uid, ...entry })));
     },
 
     changeOf: (uid, path) => unsynced.get(uid, path),

@@ -31,7 +31,7 @@ export interface SessionRecords {
   storeNewSession(uid: string, record: MentorshipSession): void;
   /** The cloud write of a session record: a merge of the saved record, or the whole new one. */
   sessionWrite(uid: string, record: MentorshipSession, merge: boolean): CloudRecordWrite;
-  /** Writes the device's copy of a session to the cloud, which missed it. */
+  /** Writes the app's copy of a session (the store's while `uid` is signed in) to the cloud, which missed it. */
   pushDeviceCopy(uid: string, sessionId: string): Promise<void>;
   isUnsynced(uid: string, sessionId: string): boolean;
 }
@@ -59,6 +59,8 @@ export function createSessionRecords(ctx: HandlerContext, writer: CloudWriter): 
   const currentUid = () => store.getState().user?.uid ?? null;
   const onDevice = (uid: string, sessionId: string) =>
     services.localStore.getSessions(uid).find((entry) => entry.id === sessionId);
+  const inStore = (uid: string, sessionId: string) =>
+    currentUid() === uid ? store.getState().sessions.find((entry) => entry.id === sessionId) : undefined;
 
   function sessionWrite(uid: string, record: MentorshipSession, merge: boolean): CloudRecordWrite {
     return {
@@ -68,14 +70,13 @@ export function createSessionRecords(ctx: HandlerContext, writer: CloudWriter): 
       merge,
       operation: merge ? CloudOperation.UPDATE : CloudOperation.CREATE,
       deviceCopy: () => onDevice(uid, record.id),
+      storeCopy: () => inStore(uid, record.id),
     };
   }
 
   function findSession(uid: string, sessionId: string | null): MentorshipSession | undefined {
     if (!sessionId) return undefined;
-    const inStore =
-      currentUid() === uid ? store.getState().sessions.find((entry) => entry.id === sessionId) : undefined;
-    return inStore ?? onDevice(uid, sessionId);
+    return inStore(uid, sessionId) ?? onDevice(uid, sessionId);
   }
 
   async function saveSessionFor(
@@ -127,7 +128,7 @@ export function createSessionRecords(ctx: HandlerContext, writer: CloudWriter): 
     },
 
     async pushDeviceCopy(uid, sessionId) {
-      const record = onDevice(uid, sessionId);
+      const record = findSession(uid, sessionId);
       if (record) await writer.write(sessionWrite(uid, record, true));
     },
 

@@ -246,4 +246,23 @@ describe('who reaches the cloud', () => {
     expect(fx.cloud.peek(sessionPath('ana', removed))).toBeUndefined();
     expect(fx.records.isUnsynced('ana', kept)).toBe(false);
   });
+
+  it("with local storage full, reconnect writes the store's copy, and only a landed write syncs it", async () => {
+    fx.signInAccount(ANA);
+    const id = openNewSession();
+    await settle();
+    fx.ctx.services.cloudFailure.setCloudQuotaExhausted(true);
+    fx.local.failWrites = true;
+    await fx.handlers.sessions.saveSession({ title: 'só na memória' }, id, true);
+    expect(fx.ctx.services.localStore.getSessions('ana')[0]?.title).toBe('Estudo');
+
+    fx.cloud.failNext('setDoc', 'unavailable');
+    await fx.handlers.cloud.reconnectCloud();
+    expect(fx.cloud.peek(sessionPath('ana', id))).toMatchObject({ title: 'Estudo' });
+    expect(fx.records.isUnsynced('ana', id)).toBe(true);
+
+    await fx.handlers.cloud.reconnectCloud();
+    expect(fx.cloud.peek(sessionPath('ana', id))).toMatchObject({ title: 'só na memória' });
+    expect(fx.records.isUnsynced('ana', id)).toBe(false);
+  });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADMIN_EMAIL, account, makeAppFixture, settle, type AppFixture } from '../../../test/app/appFixture';
 import { perUserInitialState } from '../state/appState';
+import type { AuthUser } from '../../platform/types';
+import { wireAppHandlers } from '.';
 import { createProfileSync } from './profileSync';
 import type { MentorshipSession } from '../../storage/records';
 
@@ -97,6 +99,48 @@ describe('change of user', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(fx.cloud.peek('users/bia/sessions/s1')).toBeUndefined();
   });
+});
+
+describe('a sign-out the app did not start', () => {
+  it.each([
+    ['at once', false],
+    ['at the reconnect when the quota flag is set at sign-in', true],
+  ])(
+    'keeps a pending delayed write on the device across a reload and writes it at the next sign-in, %s',
+    async (_case, quota) => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      fx.signInAccount(ANA);
+      await fx.handlers.sessions.saveSession({ title: 'pendente' }, 's1');
+      fx.auth.signInAs(null);
+      fx.changeUser(null);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(fx.cloud.peek('users/ana/sessions/s1')).toBeUndefined();
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('users/ana/sessions/s1 adiada'));
+
+      // A reload: handlers made afresh over the same device and cloud.
+      const reloaded = wireAppHandlers(fx.ctx).handlers;
+      const signIn = (user: AuthUser) => {
+        fx.auth.signInAs(user);
+        fx.store.setState({ user: { ...user, source: 'account' } });
+        return reloaded.sync.onUserChanged(fx.state().user);
+      };
+      signIn(BIA)();
+      await settle();
+      expect(fx.cloud.peek('users/ana/sessions/s1')).toBeUndefined();
+
+      fx.ctx.services.cloudFailure.setCloudQuotaExhausted(quota);
+      signIn(ANA);
+      await settle();
+      if (quota) {
+        expect(fx.cloud.peek('users/ana/sessions/s1')).toBeUndefined();
+        expect(fx.local.getItem('orvela_unsynced_ana')).not.toBeNull();
+        await reloaded.cloud.reconnectCloud();
+      }
+      expect(fx.cloud.peek('users/ana/sessions/s1')).toMatchObject({ title: 'pendente', userId: 'ana' });
+      expect(fx.local.getItem('orvela_unsynced_ana')).toBeNull();
+    },
+  );
 });
 
 describe('session listener', () => {

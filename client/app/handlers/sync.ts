@@ -1,6 +1,7 @@
 // What happens when the signed-in user changes: the previous user's listeners go and the delayed
-// writes still pending go out now (the cloud writer makes each only for its own user, so once
-// another account is signed in they write nothing), every per-user value returns to its initial
+// writes still pending go out now (the cloud writer makes each only for its own user: once that
+// account is gone it keeps them on the device until the user signs in again, when they go out
+// before the listeners attach), every per-user value returns to its initial
 // value, the new user's records load from the device, and, for an account while the quota flag is
 // clear, live cloud listeners mirror the cloud into the device store. The administrator also
 // follows all users.
@@ -164,6 +165,8 @@ export function createSyncHandlers(
       store.setState(perUserInitialState(settings.now()));
       if (!user) return () => undefined;
       loadSessions(user.uid);
+      // Before the listeners, so their first snapshots keep these records as unsynced.
+      void writer.writeDeferred(user.uid);
       const detachers = [
         attachSessionListener(user.uid),
         subscribeProgressData(user),
