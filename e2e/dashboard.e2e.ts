@@ -6,6 +6,7 @@ import {
   SESSION_WITH_REVIEWS,
   STUDENT,
   openSignedIn,
+  signInAsStudent,
   openTab,
 } from './dashboardSeed';
 import { setUpBrowserSite } from './harness';
@@ -114,8 +115,7 @@ describe.each(SIZES)('dashboard at $width x $height', (size) => {
     expect(await peek(page, 'users/aluna/gamification/status')).toMatchObject({ totalXP: 150 });
 
     await page.reload();
-    await page.getByText('Entre com sua conta para continuar.').waitFor();
-    await page.evaluate((who) => window.__orvelaTest!.signInAs(who), STUDENT);
+    await signInAsStudent(page);
     await openTab(page, 'Trilha 100 Dias');
     await page.getByRole('button', { name: /^Semana 9:/ }).click();
     await page.getByRole('listitem', { name: 'Dia 57, concluído' }).waitFor();

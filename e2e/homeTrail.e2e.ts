@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { signInAsStudent } from './dashboardSeed';
 import { setUpBrowserSite } from './harness';
 
 const site = setUpBrowserSite();
@@ -20,16 +21,7 @@ async function signedIn(viewport: { width: number; height: number }, asked: unkn
   });
   await page.addInitScript(() => localStorage.setItem('orvela_gemini_api_key', 'chave-do-teste'));
   await page.goto(site.url());
-  await page.getByText('Entre com sua conta para continuar.').waitFor();
-  await page.evaluate(() =>
-    window.__orvelaTest!.signInAs({
-      uid: 'aluna',
-      displayName: 'Aluna Teste',
-      email: 'aluna@mail.test',
-      emailVerified: true,
-      photoURL: null,
-    }),
-  );
+  await signInAsStudent(page);
   await page.getByText('Sua meta de hoje').waitFor();
   return page;
 }
