@@ -143,9 +143,9 @@ describe('frame in the narrow layout', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('offers the edge strip only while the drawer is closed', () => {
+  it('offers the edge strip only while the drawer is closed, once its gestures have loaded', async () => {
     render(<Frame />);
-    expect(screen.getByTestId('drawer-edge')).toBeTruthy();
+    expect(await screen.findByTestId('drawer-edge')).toBeTruthy();
     fireEvent.click(menuButton());
     expect(screen.queryByTestId('drawer-edge')).toBeNull();
   });

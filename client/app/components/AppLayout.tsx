@@ -2,17 +2,14 @@
 // 1024 px the sidebar is a column; below, a drawer that springs in from the left, opened by the
 // menu button or a pan on the left edge and closed by Escape, the backdrop, a drag to the left
 // or any change of view or open session.
-import { LazyMotion, m, MotionConfig, type PanInfo } from 'motion/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { MENU_BUTTON_ID, SIDEBAR_ID } from './AppHeader';
-import { edgePanOpens, openAfterDrag } from './drawerGestures';
+import { DRAWER_CLASS } from './drawerClasses';
 import { useNarrowLayout } from './layoutWidth';
 
 export const MAIN_SCROLLER_ID = 'main-scroller';
 
-const loadMotionFeatures = () => import('./motionFeatures').then((features) => features.domDrag);
-
-const DRAWER_SPRING = { type: 'spring', damping: 30, stiffness: 300 } as const;
+const MotionDrawer = lazy(() => import('./MotionDrawer'));
 
 export interface AppLayoutProps {
   header: ReactNode;
@@ -88,66 +85,61 @@ export function AppLayout(props: AppLayoutProps) {
     wasOpen.current = drawerOpen;
   }, [drawerOpen, isNarrow]);
 
-  const onEdgePan = (_: PointerEvent, info: PanInfo) => {
-    if (edgePanOpens(info.offset.x)) onOpenSidebar();
-  };
-  const onDragEnd = (_: PointerEvent, info: PanInfo) => {
-    if (!openAfterDrag(info.offset.x, true)) onCloseSidebar();
-  };
-
   return (
-    <LazyMotion features={loadMotionFeatures}>
-      <MotionConfig reducedMotion="user">
-        <div className="flex h-dvh flex-col bg-black text-zinc-100">
-          {props.header}
-          {props.banners}
-          <div className="relative flex min-h-0 flex-1">
-            {isNarrow && !isSidebarOpen && (
-              <m.div
-                data-testid="drawer-edge"
-                aria-hidden="true"
-                className="fixed inset-y-0 left-0 z-30 w-8 touch-none"
-                onPan={onEdgePan}
-              />
-            )}
-            {drawerOpen && (
-              <div
-                data-testid="drawer-backdrop"
-                aria-hidden="true"
-                onClick={onCloseSidebar}
-                className="fixed inset-0 z-30 bg-black/60 backdrop-blur-sm"
-              />
-            )}
-            <m.aside
-              ref={drawer}
-              id={SIDEBAR_ID}
-              aria-label="Menu e histórico"
-              inert={isNarrow && !isSidebarOpen}
-              initial={false}
-              animate={{ x: isNarrow && !isSidebarOpen ? '-100%' : 0 }}
-              transition={DRAWER_SPRING}
-              drag={drawerOpen ? 'x' : false}
-              dragDirectionLock
-              dragConstraints={{ left: 0, right: 0 }}
-              dragElastic={0.05}
-              onDragEnd={onDragEnd}
-              className={
-                isNarrow
-                  ? 'fixed inset-y-0 left-0 z-40 w-[85vw] max-w-sm border-r border-zinc-800 bg-zinc-950 shadow-2xl'
-                  : 'w-72 shrink-0 border-r border-zinc-800 bg-zinc-950'
-              }
+    <div className="flex h-dvh flex-col bg-black text-zinc-100">
+      {props.header}
+      {props.banners}
+      <div className="relative flex min-h-0 flex-1">
+        {drawerOpen && (
+          <div
+            data-testid="drawer-backdrop"
+            aria-hidden="true"
+            onClick={onCloseSidebar}
+            className="fixed inset-0 z-30 bg-black/60 backdrop-blur-sm"
+          />
+        )}
+        {isNarrow ? (
+          // Until the gestures' chunk arrives the drawer stands in place without them.
+          <Suspense
+            fallback={
+              <aside
+                ref={drawer}
+                id={SIDEBAR_ID}
+                aria-label="Menu e histórico"
+                inert={!isSidebarOpen}
+                className={DRAWER_CLASS}
+                style={{ transform: isSidebarOpen ? 'none' : 'translateX(-100%)' }}
+              >
+                {props.sidebar}
+              </aside>
+            }
+          >
+            <MotionDrawer
+              isOpen={isSidebarOpen}
+              onOpen={onOpenSidebar}
+              onClose={onCloseSidebar}
+              drawerRef={drawer}
             >
               {props.sidebar}
-            </m.aside>
-            <main className="flex min-w-0 flex-1 flex-col">
-              <div id={MAIN_SCROLLER_ID} className="min-h-0 flex-1 overflow-y-auto">
-                <div className="mx-auto min-h-full w-full max-w-5xl">{props.children}</div>
-              </div>
-              {props.footer}
-            </main>
+            </MotionDrawer>
+          </Suspense>
+        ) : (
+          <aside
+            ref={drawer}
+            id={SIDEBAR_ID}
+            aria-label="Menu e histórico"
+            className="w-72 shrink-0 border-r border-zinc-800 bg-zinc-950"
+          >
+            {props.sidebar}
+          </aside>
+        )}
+        <main className="flex min-w-0 flex-1 flex-col">
+          <div id={MAIN_SCROLLER_ID} className="min-h-0 flex-1 overflow-y-auto">
+            <div className="mx-auto min-h-full w-full max-w-5xl">{props.children}</div>
           </div>
-        </div>
-      </MotionConfig>
-    </LazyMotion>
+          {props.footer}
+        </main>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 // Level, experience within the level (500 XP each), streak and total, from the user's progress.
 import { Flame, Trophy } from 'lucide-react';
-import { m } from 'motion/react';
 
 export const XP_PER_LEVEL = 500;
 
@@ -34,12 +33,10 @@ export function XpCard({ level, totalXP, streak }: XpCardProps) {
         className="mt-2 h-2 overflow-hidden rounded-full bg-zinc-800"
       >
         {/* Keyed by the total, so the bar fills from empty again after every award. */}
-        <m.div
+        <div
           key={totalXP}
-          className="h-full rounded-full bg-amber-400"
-          initial={{ width: 0 }}
-          animate={{ width: `${percent}%` }}
-          transition={{ duration: 0.8, ease: 'easeOut' }}
+          className="xp-fill h-full rounded-full bg-amber-400"
+          style={{ width: `${percent}%` }}
         />
       </div>
       <div className="mt-2 flex items-center justify-between text-xs text-zinc-300">
