@@ -4,7 +4,6 @@
 import { readStoredItem } from '../storage/storedItem';
 import { errorText } from './errorText';
 import { walkModels } from './modelWalk';
-import { buildSystemInstruction } from './systemInstruction';
 import {
   MODEL_IDS,
   type AttachedFile,
@@ -268,6 +267,9 @@ export function createModelClient(env: ModelClientEnv): ModelClient {
         : [{ text: message }],
     };
     const attempts = mentorAttempts(getSelectedModel());
+    // The instruction's text is a chunk of its own, fetched with the first request instead of
+    // riding on the first screen.
+    const { buildSystemInstruction } = await import('./systemInstruction');
     const systemText = buildSystemInstruction(userName, mentorshipStyle, mentorshipPhase);
     const contents = [...history, userTurn];
 

@@ -3,6 +3,7 @@
 // same reader that splits a model reply splits them, and the student keeps studying offline.
 
 import { CHALLENGE_TAG, type Challenge } from '../../mentor/replyFormat';
+import { getTrilhaDay } from '../../trail/trilha';
 import type { TrilhaMateria } from '../../trail/types';
 
 const DAY_ONE_DEFAULT_SUBJECT = 'Direito Constitucional';
@@ -216,4 +217,13 @@ export function composeGenericFallbackLesson(
     '- **Divisão do tempo (80/20):** dedique cerca de 80% do tempo de hoje à leitura da lei seca e à resolução de questões, e os 20% restantes à revisão dos pontos em que surgirem dúvidas, com apoio de doutrina e jurisprudência.',
   ].join('\n');
   return lesson([opening, focus, GENERIC_RECOMMENDATIONS, GENERIC_QUIZ_HEADING], GENERIC_CHALLENGE);
+}
+
+/** The fallback lesson of a trail day, or none for a day without parts. */
+export function composeFallbackLesson(day: number, subject: string | null): string | null {
+  const record = getTrilhaDay(day);
+  if (!record) return null;
+  if (day === 1 && record.fonteCompleta) return composeDayOneFallbackLesson(day, subject);
+  if (record.materias.length > 0) return composeGenericFallbackLesson(day, subject, [...record.materias]);
+  return null;
 }

@@ -10,7 +10,6 @@ import type { MentorshipSession, SessionMessage } from '../../storage/records';
 import { getTrilhaDay } from '../../trail/trilha';
 import type { TrilhaMateria } from '../../trail/types';
 import type { AppUser } from '../state/appState';
-import { composeDayOneFallbackLesson, composeGenericFallbackLesson } from './fallbackLessons';
 
 export const TRAIL_USER_NAME = 'Futuro(a) Magistrado(a)';
 export const FALLBACK_MODEL_NAME = 'Material Local Riruda 80/20';
@@ -72,15 +71,6 @@ export function errorMessageContent(errorText: string): { content: string; block
       `**Detalhes do Erro de Conexão:** \`${errorText}\``,
     ].join('\n'),
   };
-}
-
-/** The fallback lesson of a trail day, or none for a day without parts. */
-export function composeFallbackLesson(day: number, subject: string | null): string | null {
-  const record = getTrilhaDay(day);
-  if (!record) return null;
-  if (day === 1 && record.fonteCompleta) return composeDayOneFallbackLesson(day, subject);
-  if (record.materias.length > 0) return composeGenericFallbackLesson(day, subject, [...record.materias]);
-  return null;
 }
 
 /** The student's message as shown: the text, and the attached file's name. */

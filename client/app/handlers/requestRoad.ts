@@ -17,7 +17,6 @@ import { errorText } from '../../mentor/errorText';
 import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { createFileSelect, type FileSelectEvent } from './fileSelect';
 import {
-  composeFallbackLesson,
   errorReplyMessage,
   fallbackLessonMessage,
   historyTurns,
@@ -235,7 +234,7 @@ export function createRequestRoad(
   }
 
   /** A failed request: the trail's local lesson, else the error message that can be retried. */
-  function storeFailure(run: Run, error: unknown): void {
+  async function storeFailure(run: Run, error: unknown): Promise<void> {
     console.error('[ORVELA Error]', error);
     const message = errorText(error, 'Erro inesperado');
     if (isApiLimitFailure(message)) store.setState({ showApiLimitBanner: true });
@@ -245,6 +244,8 @@ export function createRequestRoad(
       console.warn(
         `[ORVELA Trilha] Conexão Gemini indisponível. Ativando síntese local Riruda 80/20 do Dia ${trailDay}...`,
       );
+      // The local lessons are a chunk of their own, fetched only when a trail request fails.
+      const { composeFallbackLesson } = await import('./fallbackLessons');
       lesson = composeFallbackLesson(trailDay, place.subject);
     }
     const reply: ErrorMessage = lesson
@@ -272,7 +273,7 @@ export function createRequestRoad(
       const reply = await ask(run);
       if (stillForUser(run)) await storeReply(run, reply);
     } catch (error) {
-      if (stillForUser(run)) storeFailure(run, error);
+      if (stillForUser(run)) await storeFailure(run, error);
     } finally {
       if (loadingOwner === request && stillForUser(run)) store.setState({ isLoading: false });
     }
