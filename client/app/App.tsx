@@ -7,7 +7,7 @@ import { AppLayout } from './components/AppLayout';
 import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
 import { ChatArea, ChatControls } from './screens/chat/ChatArea';
 import { SignedOutView } from './signInViews';
-import { DashboardView, dashboardTabFor } from './screens/dashboard/DashboardView';
+import { DashboardView, dashboardTabFor, preloadDashboardViews } from './screens/dashboard/DashboardView';
 import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
 import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
 import { isCEO } from './state/derived';
@@ -46,6 +46,7 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
   useEffect(() => {
     preloadMarkdownRenderer();
     preloadDialogs();
+    preloadDashboardViews();
   }, []);
 
   useEffect(() => handlers.curation.startLessonTracking(), [handlers]);
@@ -54,6 +55,7 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 }
 
 function MainArea() {
+  const { handlers } = useAppRuntime();
   const isAuthLoading = useAppState((state) => state.isAuthLoading);
   const user = useAppState((state) => state.user);
   const activeTab = useAppState((state) => state.activeTab);
@@ -66,7 +68,11 @@ function MainArea() {
     );
   }
   if (!user) return <SignedOutView />;
-  if (dashboardTabFor(activeTab, admin)) return <DashboardView tab={activeTab} isCEO={admin} />;
+  if (dashboardTabFor(activeTab, admin)) {
+    return (
+      <DashboardView tab={activeTab} isCEO={admin} startTrilhaStudy={handlers.trail.handleStartTrilhaStudy} />
+    );
+  }
   return <ChatArea />;
 }
 

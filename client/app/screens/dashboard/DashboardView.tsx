@@ -6,10 +6,20 @@ import type { ActiveTab } from '../../state/appState';
 import type { StartTrilhaStudy } from './TrilhaDayCard';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 
-const StatsView = lazy(() => import('./StatsView').then((m) => ({ default: m.StatsView })));
-const ReviewsView = lazy(() => import('./ReviewsView').then((m) => ({ default: m.ReviewsView })));
-const SchedulesView = lazy(() => import('./SchedulesView').then((m) => ({ default: m.SchedulesView })));
-const TrilhaView = lazy(() => import('./TrilhaView').then((m) => ({ default: m.TrilhaView })));
+const loadStats = () => import('./StatsView');
+const loadReviews = () => import('./ReviewsView');
+const loadSchedules = () => import('./SchedulesView');
+const loadTrilha = () => import('./TrilhaView');
+
+const StatsView = lazy(() => loadStats().then((m) => ({ default: m.StatsView })));
+const ReviewsView = lazy(() => loadReviews().then((m) => ({ default: m.ReviewsView })));
+const SchedulesView = lazy(() => loadSchedules().then((m) => ({ default: m.SchedulesView })));
+const TrilhaView = lazy(() => loadTrilha().then((m) => ({ default: m.TrilhaView })));
+
+/** Fetches the students' views in the background after the first screen, so they open offline too. */
+export function preloadDashboardViews(): void {
+  void Promise.all([loadStats(), loadReviews(), loadSchedules(), loadTrilha()]).catch(() => undefined);
+}
 const MenteesView = lazy(() => import('./MenteesView').then((m) => ({ default: m.MenteesView })));
 
 const VIEWS = {
