@@ -22,7 +22,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs` adds switches for one test file, such as a fake microphone. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,6 +34,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -76,12 +78,12 @@ export interface BrowserSite {
 }
 
 /** Starts the test build's site and a browser for the test file, and closes both after it. */
-export function setUpBrowserSite(): BrowserSite {
+export function setUpBrowserSite(extraArgs: string[] = []): BrowserSite {
   let browser: Browser | undefined;
   let site: StaticSite | undefined;
   beforeAll(async () => {
     site = await serveStatic();
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
   });
   afterAll(async () => {
     await browser?.close();
