@@ -363,3 +363,25 @@ SCREENS.push(
     },
   },
 );
+
+async function curationOpen(page: Page, url: string): Promise<void> {
+  await page.route('**/v1beta/models/**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: modelBody(SHOT_LESSON) }),
+  );
+  await openSignedIn(page, url, ADMIN, { orvela_gemini_api_key: 'chave' }, {});
+  await page.getByRole('button', { name: 'Dia 4', exact: true }).click();
+  await page.getByRole('button', { name: /ESTUDAR DIA 4/ }).click();
+  await page.getByRole('region', { name: 'Curadoria do CEO' }).waitFor();
+}
+
+SCREENS.push(
+  { name: 'curadoria-painel', open: curationOpen },
+  {
+    name: 'curadoria-editor',
+    open: async (page, url) => {
+      await curationOpen(page, url);
+      await page.getByRole('button', { name: 'Editar Texto' }).click();
+      await page.getByRole('dialog', { name: 'Editor de Curadoria do CEO' }).waitFor();
+    },
+  },
+);
