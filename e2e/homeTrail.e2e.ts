@@ -50,6 +50,11 @@ it.each([
     const locked = page.getByRole('button', { name: /Treino 2ª Fase/ });
     expect(await locked.getAttribute('aria-disabled')).toBe('true');
     expect(await locked.getAttribute('title')).toBe('Disponível após concluir o Dia 50');
+
+    // Finishing today's day moves the card on to the next one.
+    await page.getByRole('button', { name: 'Concluir Dia', exact: true }).click();
+    await page.getByRole('heading', { name: /^Dia 2/ }).waitFor();
+    await page.getByText('Progresso: 1/100 dias (1%)').waitFor();
     await page.close();
   },
 );
