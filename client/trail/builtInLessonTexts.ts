@@ -12,6 +12,7 @@ import * as day2Part0 from './builtInLessons/day2Part0';
 import * as day2Part1 from './builtInLessons/day2Part1';
 import * as day2Part2 from './builtInLessons/day2Part2';
 import * as day2Part3 from './builtInLessons/day2Part3';
+import * as day3Part0 from './builtInLessons/day3Part0';
 
 export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, BuiltInLessonFile>>> = {
   day_1_part_0: day1Part0,
@@ -23,6 +24,7 @@ export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, Bui
   day_2_part_1: day2Part1,
   day_2_part_2: day2Part2,
   day_2_part_3: day2Part3,
+  day_3_part_0: day3Part0,
 };
 
 export const BUILT_IN_LESSON_TEXTS: Readonly<Partial<Record<BuiltInLessonId, string>>> = Object.fromEntries(
