@@ -11,7 +11,9 @@ import * as day1Part4 from './builtInLessons/day1Part4';
 import * as day2Part0 from './builtInLessons/day2Part0';
 import * as day2Part1 from './builtInLessons/day2Part1';
 import * as day2Part2 from './builtInLessons/day2Part2';
+import * as day2Part3 from './builtInLessons/day2Part3';
 import * as day2Part4 from './builtInLessons/day2Part4';
+import * as day3Part0 from './builtInLessons/day3Part0';
 
 export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, BuiltInLessonFile>>> = {
   day_1_part_0: day1Part0,
@@ -22,7 +24,9 @@ export const BUILT_IN_LESSON_FILES: Readonly<Partial<Record<BuiltInLessonId, Bui
   day_2_part_0: day2Part0,
   day_2_part_1: day2Part1,
   day_2_part_2: day2Part2,
+  day_2_part_3: day2Part3,
   day_2_part_4: day2Part4,
+  day_3_part_0: day3Part0,
 };
 
 export const BUILT_IN_LESSON_TEXTS: Readonly<Partial<Record<BuiltInLessonId, string>>> = Object.fromEntries(
