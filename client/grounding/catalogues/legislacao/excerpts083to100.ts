@@ -35,7 +35,6 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
 > **Art. 14.** Diz-se o crime:
 > * **I -** consumado, quando nele se reúnem todos os elementos de sua definição legal;
 > * **II -** tentado, quando, iniciada a execução, não se consuma por circunstâncias alheias à vontade do agente.
-> * **Parágrafo único.** Salvo disposição em contrário, pune-se a tentativa com a pena correspondente ao crime consumado, diminuída de um a dois terços.
 > **Art. 18.** Diz-se o crime:
 > * **I -** doloso, quando o agente quis o resultado ou assumiu o risco de produzi-lo;
 > * **II -** culposo, quando o agente deu causa ao resultado por imprudência, negligência ou imperícia.
@@ -69,7 +68,7 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
       'anistia, graça e indulto',
       'prescrição, decadência e perempção',
       'perdão judicial',
-      'redução dos prazos de prescrição pela idade',
+      'causas extintivas da punibilidade',
     ],
     literalText: `> **Art. 49.** A pena de multa consiste no pagamento ao fundo penitenciário da quantia fixada na sentença e calculada em dias-multa. Será, no mínimo, de 10 (dez) e, no máximo, de 360 (trezentos e sessenta) dias-multa.
 > * **§ 1º** O valor do dia-multa será fixado pelo juiz não podendo ser inferior a um trigésimo do maior salário mínimo mensal vigente ao tempo do fato, nem superior a 5 (cinco) vezes esse salário.
@@ -87,10 +86,8 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
 > **Art. 107.** Extingue-se a punibilidade:
 > * **I -** pela morte do agente;
 > * **II -** pela anistia, graça ou indulto;
-> * **III -** pela retroatividade de lei que não mais considera o fato como criminoso;
 > * **IV -** pela prescrição, decadência ou perempção;
-> * **IX -** pelo perdão judicial, nos casos previstos em lei.
-> **Art. 115.** São reduzidos de metade os prazos de prescrição quando o criminoso era, ao tempo do crime, menor de 21 (vinte e um) anos, ou, na data da sentença, maior de 70 (setenta) anos.`,
+> * **IX -** pelo perdão judicial, nos casos previstos em lei.`,
   },
   {
     statute: 'Código Penal (Decreto-Lei nº 2.848/1940)',
@@ -99,14 +96,12 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
       'crimes contra a administração pública',
       'peculato',
       'peculato culposo',
-      'reparação do dano no peculato culposo',
       'concussão',
       'corrupção passiva',
       'vantagem indevida',
       'conceito penal de funcionário público',
       'funcionário público por equiparação',
       'descaminho',
-      'contrabando',
       'crimes em licitações e contratos administrativos',
       'contratação direta ilegal',
       'frustração do caráter competitivo de licitação',
@@ -115,7 +110,6 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
     literalText: `> **Art. 312.** Apropriar-se o funcionário público de dinheiro, valor ou qualquer outro bem móvel, público ou particular, de que tem a posse em razão do cargo, ou desviá-lo, em proveito próprio ou alheio:
 > **Pena:** reclusão, de dois a doze anos, e multa.
 > * **§ 2º** Se o funcionário concorre culposamente para o crime de outrem: **Pena:** detenção, de três meses a um ano.
-> * **§ 3º** No caso do parágrafo anterior, a reparação do dano, se precede à sentença irrecorrível, extingue a punibilidade; se lhe é posterior, reduz de metade a pena imposta.
 > **Art. 316.** Exigir, para si ou para outrem, direta ou indiretamente, ainda que fora da função ou antes de assumi-la, mas em razão dela, vantagem indevida:
 > **Pena:** reclusão, de 2 (dois) a 12 (doze) anos, e multa.
 > **Art. 317.** Solicitar ou receber, para si ou para outrem, direta ou indiretamente, ainda que fora da função ou antes de assumi-la, mas em razão dela, vantagem indevida, ou aceitar promessa de tal vantagem:
@@ -124,8 +118,6 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
 > * **§ 1º** Equipara-se a funcionário público quem exerce cargo, emprego ou função em entidade paraestatal, e quem trabalha para empresa prestadora de serviço contratada ou conveniada para a execução de atividade típica da Administração Pública.
 > **Art. 334.** Iludir, no todo ou em parte, o pagamento de direito ou imposto devido pela entrada, pela saída ou pelo consumo de mercadoria:
 > **Pena:** reclusão, de 1 (um) a 4 (quatro) anos.
-> **Art. 334-A.** Importar ou exportar mercadoria proibida:
-> **Pena:** reclusão, de 2 (dois) a 5 (cinco) anos.
 > **Art. 337-E.** Admitir, possibilitar ou dar causa à contratação direta fora das hipóteses previstas em lei:
 > **Pena:** reclusão, de 4 (quatro) a 8 (oito) anos, e multa.
 > **Art. 337-F.** Frustrar ou fraudar, com o intuito de obter para si ou para outrem vantagem decorrente da adjudicação do objeto da licitação, o caráter competitivo do processo licitatório:
@@ -154,7 +146,6 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
     ],
     literalText: `> **Lei nº 8.137/1990 — Art. 1º** Constitui crime contra a ordem tributária suprimir ou reduzir tributo, ou contribuição social e qualquer acessório, mediante as seguintes condutas:
 > * **I -** omitir informação, ou prestar declaração falsa às autoridades fazendárias;
-> * **II -** fraudar a fiscalização tributária, inserindo elementos inexatos, ou omitindo operação de qualquer natureza, em documento ou livro exigido pela lei fiscal;
 > **Pena:** reclusão de 2 (dois) a 5 (cinco) anos, e multa.
 > **Art. 2º** Constitui crime da mesma natureza:
 > * **II -** deixar de recolher, no prazo legal, valor de tributo ou de contribuição social, descontado ou cobrado, na qualidade de sujeito passivo de obrigação e que deveria recolher aos cofres públicos;
@@ -175,8 +166,6 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
       'Arts. 1º a 3º-F, 4º a 23, 24 a 44 (Princípios, Inquérito Policial e Ação Penal Pública e Privada)',
     themeKeywords: [
       'princípios do processo penal',
-      'aplicação imediata da lei processual penal',
-      'tempus regit actum',
       'sistema acusatório',
       'inquérito policial',
       'instauração do inquérito',
@@ -184,22 +173,19 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
       'vedação de arquivamento pela autoridade policial',
       'ação penal pública',
       'representação do ofendido',
-      'irretratabilidade da representação',
       'arquivamento do inquérito',
       'revisão ministerial',
       'ação penal privada subsidiária da pública',
       'decadência do direito de queixa',
       'indisponibilidade da ação penal pública',
     ],
-    literalText: `> **Art. 2º** A lei processual penal aplicar-se-á desde logo, sem prejuízo da validade dos atos realizados sob a vigência da lei anterior.
-> **Art. 3º-A.** O processo penal terá estrutura acusatória, vedadas a iniciativa do juiz na fase de investigação e a substituição da atuação probatória do órgão de acusação.
+    literalText: `> **Art. 3º-A.** O processo penal terá estrutura acusatória, vedadas a iniciativa do juiz na fase de investigação e a substituição da atuação probatória do órgão de acusação.
 > **Art. 5º** Nos crimes de ação pública o inquérito policial será iniciado:
 > * **I -** de ofício;
 > * **II -** mediante requisição da autoridade judiciária ou do Ministério Público, ou a requerimento do ofendido ou de quem tiver qualidade para representá-lo.
 > **Art. 10.** O inquérito deverá terminar no prazo de 10 dias, se o indiciado tiver sido preso em flagrante, ou estiver preso preventivamente, contado o prazo, nesta hipótese, a partir do dia em que se executar a ordem de prisão, ou no prazo de 30 dias, quando estiver solto, mediante fiança ou sem ela.
 > **Art. 17.** A autoridade policial não poderá mandar arquivar autos de inquérito.
 > **Art. 24.** Nos crimes de ação pública, esta será promovida por denúncia do Ministério Público, mas dependerá, quando a lei o exigir, de requisição do Ministro da Justiça, ou de representação do ofendido ou de quem tiver qualidade para representá-lo.
-> **Art. 25.** A representação será irretratável, depois de oferecida a denúncia.
 > **Art. 28.** Ordenado o arquivamento do inquérito policial ou de quaisquer elementos informativos da mesma natureza, o órgão do Ministério Público comunicará à vítima, ao investigado e à autoridade policial e encaminhará os autos para a instância de revisão ministerial para fins de homologação, na forma da lei.
 > **Art. 29.** Será admitida ação privada nos crimes de ação pública, se esta não for intentada no prazo legal, cabendo ao Ministério Público aditar a queixa, repudiá-la e oferecer denúncia substitutiva, intervir em todos os termos do processo, fornecer elementos de prova, interpor recurso e, a todo tempo, no caso de negligência do querelante, retomar a ação como parte principal.
 > **Art. 38.** Salvo disposição em contrário, o ofendido, ou seu representante legal, decairá no direito de queixa ou de representação, se não o exercer dentro do prazo de seis meses, contado do dia em que vier a saber quem é o autor do crime, ou, no caso do art. 29, do dia em que se esgotar o prazo para o oferecimento da denúncia.
@@ -304,8 +290,6 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
       'natureza indenizatória do intervalo suprimido',
       'férias concedidas fora do prazo',
       'pagamento de férias em dobro',
-      'remuneração e salário',
-      'gorjetas',
       'equiparação salarial',
       'trabalho de igual valor',
       'repouso semanal remunerado',
@@ -318,7 +302,6 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
 > **Art. 71.** Em qualquer trabalho contínuo, cuja duração exceda de 6 (seis) horas, é obrigatória a concessão de um intervalo para repouso ou alimentação, o qual será, no mínimo, de 1 (uma) hora e, salvo acordo escrito ou contrato coletivo em contrário, não poderá exceder de 2 (duas) horas.
 > * **§ 4º** A não concessão ou a concessão parcial do intervalo intrajornada mínimo, para repouso e alimentação, a empregados urbanos e rurais, implica o pagamento, de natureza indenizatória, apenas do período suprimido, com acréscimo de 50% (cinquenta por cento) sobre o valor da remuneração da hora normal de trabalho.
 > **Art. 137.** Sempre que as férias forem concedidas após o prazo de que trata o art. 134, o empregador pagará em dobro a respectiva remuneração.
-> **Art. 457.** Compreendem-se na remuneração do empregado, para todos os efeitos legais, além do salário devido e pago diretamente pelo empregador, como contraprestação do serviço, as gorjetas que receber.
 > **Art. 461.** Sendo idêntica a função, a todo trabalho de igual valor, prestado ao mesmo empregador, no mesmo estabelecimento empresarial, corresponderá igual salário, sem distinção de sexo, etnia, nacionalidade ou idade.
 > **Lei nº 605/1949 — Art. 1º** Todo empregado tem direito ao repouso semanal remunerado de vinte e quatro horas consecutivas, preferentemente aos domingos e, nos limites das exigências técnicas das empresas, nos feriados civis e religiosos, de acordo com a tradição local.`,
   },
@@ -344,8 +327,7 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
       'liberdade de filiação sindical',
       'reforma trabalhista',
     ],
-    literalText: `> **CLT — Art. 477.** Na extinção do contrato de trabalho, o empregador deverá proceder à anotação na Carteira de Trabalho e Previdência Social, comunicar a dispensa aos órgãos competentes e realizar o pagamento das verbas rescisórias no prazo e na forma estabelecidos neste artigo.
-> **Art. 482.** Constituem justa causa para rescisão do contrato de trabalho pelo empregador:
+    literalText: `> **CLT — Art. 482.** Constituem justa causa para rescisão do contrato de trabalho pelo empregador:
 > * **a)** ato de improbidade;
 > **Art. 484-A.** O contrato de trabalho poderá ser extinto por acordo entre empregado e empregador, caso em que serão devidas as seguintes verbas trabalhistas:
 > * **I -** por metade:
@@ -371,55 +353,332 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
     statute: 'Consolidação das Leis do Trabalho e CF/88',
     article:
       'Art. 114 da CF/88, Arts. 769, 791, 818, 836, 843, 844, 876, 879, 893, 895, 896, 896-A e 897 da CLT',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'competência da justiça do trabalho',
+      'direito de greve',
+      'processo do trabalho',
+      'aplicação subsidiária do processo comum',
+      'ônus da prova no processo do trabalho',
+      'audiência trabalhista',
+      'arquivamento da reclamação',
+      'revelia e confissão ficta',
+      'liquidação de sentença trabalhista',
+      'recursos trabalhistas',
+      'recurso ordinário',
+      'recurso de revista',
+      'transcendência',
+      'agravo de petição',
+      'agravo de instrumento',
+      'ausência do reclamado com advogado presente',
+      'liquidação por cálculo, arbitramento ou artigos',
+    ],
+    literalText: `> **CF/88 — Art. 114.** Compete à Justiça do Trabalho processar e julgar:
+> * **II -** as ações que envolvam exercício do direito de greve;
+> **CLT — Art. 769.** Nos casos omissos, o direito processual comum será fonte subsidiária do direito processual do trabalho, exceto naquilo em que for incompatível com as normas deste Título.
+> **Art. 818.** O ônus da prova incumbe:
+> * **I -** ao reclamante, quanto ao fato constitutivo de seu direito;
+> * **II -** ao reclamado, quanto à existência de fato impeditivo, modificativo ou extintivo do direito do reclamante.
+> **Art. 844.** O não-comparecimento do reclamante à audiência importa o arquivamento da reclamação, e o não-comparecimento do reclamado importa revelia, além de confissão quanto à matéria de fato.
+> * **§ 5º** Ainda que ausente o reclamado, presente o advogado na audiência, serão aceitos a contestação e os documentos eventualmente apresentados.
+> **Art. 879.** Sendo ilíquida a sentença exeqüenda, ordenar-se-á, previamente, a sua liquidação, que poderá ser feita por cálculo, por arbitramento ou por artigos.
+> **Art. 895.** Cabe recurso ordinário para a instância superior:
+> * **I -** das decisões definitivas ou terminativas das Varas e Juízos, no prazo de 8 (oito) dias; e
+> * **II -** das decisões definitivas ou terminativas dos Tribunais Regionais, em processos de sua competência originária, no prazo de 8 (oito) dias, quer nos dissídios individuais, quer nos dissídios coletivos.
+> **Art. 896-A.** O Tribunal Superior do Trabalho, no recurso de revista, examinará previamente se a causa oferece transcendência com relação aos reflexos gerais de natureza econômica, política, social ou jurídica.
+> * **§ 1º** São indicadores de transcendência, entre outros:
+>   * I - econômica, o elevado valor da causa;
+>   * II - política, o desrespeito da instância recorrida à jurisprudência sumulada do Tribunal Superior do Trabalho ou do Supremo Tribunal Federal;
+>   * III - social, a postulação, por reclamante-recorrente, de direito social constitucionalmente assegurado;
+>   * IV - jurídica, a existência de questão nova em torno da interpretação da legislação trabalhista.
+> **Art. 897.** Cabe agravo, no prazo de 8 (oito) dias:
+> * **a)** de petição, das decisões do Juiz ou Presidente, nas execuções;
+> * **b)** de instrumento, dos despachos que denegarem a interposição de recursos.`,
   },
   {
     statute: 'Constituição Federal de 1988',
     article: 'Arts. 1º a 5º e Art. 60',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'princípios fundamentais',
+      'fundamentos da república',
+      'dignidade da pessoa humana',
+      'soberania popular',
+      'separação dos poderes',
+      'objetivos fundamentais da república',
+      'prevalência dos direitos humanos',
+      'direitos e garantias fundamentais',
+      'aplicabilidade imediata dos direitos fundamentais',
+      'emenda constitucional',
+      'poder constituinte derivado reformador',
+      'iniciativa de proposta de emenda',
+      'limitações circunstanciais ao poder de reforma',
+      'quórum de três quintos em dois turnos',
+      'cláusulas pétreas',
+      'limites materiais ao poder de reforma',
+      'irrepetibilidade de proposta rejeitada na mesma sessão legislativa',
+    ],
+    literalText: `> **Art. 1º** A República Federativa do Brasil, formada pela união indissolúvel dos Estados e Municípios e do Distrito Federal, constitui-se em Estado Democrático de Direito e tem como fundamentos:
+> * **III -** a dignidade da pessoa humana;
+> * **Parágrafo único.** Todo o poder emana do povo, que o exerce por meio de representantes eleitos ou diretamente, nos termos desta Constituição.
+> **Art. 2º** São Poderes da União, independentes e harmônicos entre si, o Legislativo, o Executivo e o Judiciário.
+> **Art. 3º** Constituem objetivos fundamentais da República Federativa do Brasil:
+> * **I -** construir uma sociedade livre, justa e solidária;
+> **Art. 4º** A República Federativa do Brasil rege-se nas suas relações internacionais pelos seguintes princípios:
+> * **II -** prevalência dos direitos humanos;
+> **Art. 5º** Todos são iguais perante a lei, sem distinção de qualquer natureza, garantindo-se aos brasileiros e aos estrangeiros residentes no País a inviolabilidade do direito à vida, à liberdade, à igualdade, à segurança e à propriedade, nos termos seguintes:
+> * **§ 1º** As normas definidoras dos direitos e garantias fundamentais têm aplicação imediata.
+> **Art. 60.** A Constituição poderá ser emendada mediante proposta:
+> * **I -** de um terço, no mínimo, dos membros da Câmara dos Deputados ou do Senado Federal;
+> * **II -** do Presidente da República;
+> * **III -** de mais da metade das Assembléias Legislativas das unidades da Federação, manifestando-se, cada uma delas, pela maioria relativa de seus membros.
+> * **§ 1º** A Constituição não poderá ser emendada na vigência de intervenção federal, de estado de defesa ou de estado de sítio.
+> * **§ 2º** A proposta será discutida e votada em cada Casa do Congresso Nacional, em dois turnos, considerando-se aprovada se obtiver, em ambos, três quintos dos votos dos respectivos membros.
+> * **§ 4º** Não será objeto de deliberação a proposta de emenda tendente a abolir:
+>   * I - a forma federativa de Estado;
+>   * II - o voto direto, secreto, universal e periódico;
+>   * III - a separação dos Poderes;
+>   * IV - os direitos e garantias individuais.
+> * **§ 5º** A matéria constante de proposta de emenda rejeitada ou havida por prejudicada não pode ser objeto de nova proposta na mesma sessão legislativa.`,
   },
   {
     statute: 'Constituição Federal de 1988',
     article: 'Arts. 18, 21, 22, 23, 24, 25, 30 e Art. 131',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'organização do estado',
+      'federação',
+      'autonomia dos entes federados',
+      'repartição de competências',
+      'competência material da união',
+      'competência legislativa privativa da união',
+      'normas gerais de licitação e contratação',
+      'competência legislativa concorrente',
+      'normas gerais',
+      'suspensão da eficácia da lei estadual',
+      'competência remanescente dos estados',
+      'competência dos municípios',
+      'interesse local',
+      'serviços públicos de interesse local',
+      'advocacia-geral da união',
+      'procuradoria-geral da fazenda nacional',
+    ],
+    literalText: `> **Art. 18.** A organização político-administrativa da República Federativa do Brasil compreende a União, os Estados, o Distrito Federal e os Municípios, todos autônomos, nos termos desta Constituição.
+> **Art. 21.** Compete à União:
+> * **VII -** emitir moeda;
+> **Art. 22.** Compete privativamente à União legislar sobre:
+> * **I -** direito civil, comercial, penal, processual, eleitoral, agrário, marítimo, aeronáutico, espacial e do trabalho;
+> * **XXVII -** normas gerais de licitação e contratação, em todas as modalidades, para as administrações públicas diretas, autárquicas e fundacionais da União, Estados, Distrito Federal e Municípios, obedecido o disposto no art. 37, XXI, e para as empresas públicas e sociedades de economia mista, nos termos do art. 173, § 1º, III;
+> **Art. 24.** Compete à União, aos Estados e ao Distrito Federal legislar concorrentemente sobre:
+> * **§ 1º** No âmbito da legislação concorrente, a competência da União limitar-se-á a estabelecer normas gerais.
+> * **§ 4º** A superveniência de lei federal sobre normas gerais suspende a eficácia da lei estadual, no que lhe for contrário.
+> **Art. 25.** Os Estados organizam-se e regem-se pelas Constituições e leis que adotarem, observados os princípios desta Constituição.
+> * **§ 1º** São reservadas aos Estados as competências que não lhes sejam vedadas por esta Constituição.
+> **Art. 30.** Compete aos Municípios:
+> * **I -** legislar sobre assuntos de interesse local;
+> * **II -** suplementar a legislação federal e a estadual no que couber;
+> * **V -** organizar e prestar, diretamente ou sob regime de concessão ou permissão, os serviços públicos de interesse local, incluído o de transporte coletivo, que tem caráter essencial;
+> **Art. 131.** A Advocacia-Geral da União é a instituição que, diretamente ou através de órgão vinculado, representa a União, judicial e extrajudicialmente, cabendo-lhe, nos termos da lei complementar que dispuser sobre sua organização e funcionamento, as atividades de consultoria e assessoramento jurídico do Poder Executivo.
+> * **§ 3º** Na execução da dívida ativa de natureza tributária, a representação da União cabe à Procuradoria-Geral da Fazenda Nacional, observado o disposto em lei.`,
   },
   {
     statute: 'Constituição Federal de 1988',
     article: 'Arts. 97, 102, 103, 103-A, 145, 150 e 195',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'controle de constitucionalidade',
+      'cláusula de reserva de plenário',
+      'supremo tribunal federal',
+      'guarda da constituição',
+      'eficácia contra todos e efeito vinculante',
+      'ação direta de inconstitucionalidade',
+      'ação declaratória de constitucionalidade',
+      'súmula vinculante',
+      'reclamação constitucional',
+      'espécies tributárias',
+      'base de cálculo das taxas',
+      'limitações constitucionais ao poder de tributar',
+      'legalidade tributária',
+      'vedação ao confisco',
+      'financiamento da seguridade social',
+      'anterioridade nonagesimal das contribuições sociais',
+    ],
+    literalText: `> **Art. 97.** Somente pelo voto da maioria absoluta de seus membros ou dos membros do respectivo órgão especial poderão os tribunais declarar a inconstitucionalidade de lei ou ato normativo do Poder Público.
+> **Art. 102.** Compete ao Supremo Tribunal Federal, precipuamente, a guarda da Constituição, cabendo-lhe:
+> * **§ 2º** As decisões definitivas de mérito, proferidas pelo Supremo Tribunal Federal, nas ações diretas de inconstitucionalidade e nas ações declaratórias de constitucionalidade produzirão eficácia contra todos e efeito vinculante, relativamente aos demais órgãos do Poder Judiciário e à administração pública direta e indireta, nas esferas federal, estadual e municipal.
+> **Art. 103-A.** O Supremo Tribunal Federal poderá, de ofício ou por provocação, mediante decisão de dois terços dos seus membros, após reiteradas decisões sobre matéria constitucional, aprovar súmula que, a partir de sua publicação na imprensa oficial, terá efeito vinculante em relação aos demais órgãos do Poder Judiciário e à administração pública direta e indireta, nas esferas federal, estadual e municipal, bem como proceder à sua revisão ou cancelamento, na forma estabelecida em lei.
+> * **§ 3º** Do ato administrativo ou decisão judicial que contrariar a súmula aplicável ou que indevidamente a aplicar, caberá reclamação ao Supremo Tribunal Federal que, julgando-a procedente, anulará o ato administrativo ou cassará a decisão judicial reclamada, e determinará que outra seja proferida com ou sem a aplicação da súmula, conforme o caso.
+> **Art. 145.** A União, os Estados, o Distrito Federal e os Municípios poderão instituir os seguintes tributos:
+> * **§ 2º** As taxas não poderão ter base de cálculo própria de impostos.
+> **Art. 150.** Sem prejuízo de outras garantias asseguradas ao contribuinte, é vedado à União, aos Estados, ao Distrito Federal e aos Municípios:
+> * **I -** exigir ou aumentar tributo sem lei que o estabeleça;
+> * **IV -** utilizar tributo com efeito de confisco;
+> **Art. 195.** A seguridade social será financiada por toda a sociedade, de forma direta e indireta, nos termos da lei, mediante recursos provenientes dos orçamentos da União, dos Estados, do Distrito Federal e dos Municípios, e das seguintes contribuições sociais:
+> * **§ 6º** As contribuições sociais de que trata este artigo só poderão ser exigidas após decorridos noventa dias da data da publicação da lei que as houver instituído ou modificado, não se lhes aplicando o disposto no art. 150, III, "b".`,
   },
   {
     statute: 'Constituição Federal de 1988 — Arts. 184 a 191',
     article: 'Arts. 184 a 191 (Política Agrícola, Fundiária e Reforma Agrária)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'desapropriacao por interesse social para reforma agraria',
+      'funcao social da propriedade rural',
+      'titulos da divida agraria',
+      'decreto declaratorio de interesse social',
+      'imoveis insuscetiveis de desapropriacao',
+      'pequena e media propriedade rural',
+      'propriedade produtiva',
+      'politica agricola',
+      'compatibilizacao entre politica agricola e reforma agraria',
+      'titulos de dominio e concessao de uso',
+      'inegociabilidade por dez anos',
+      'aquisicao de imovel rural por estrangeiro',
+      'usucapiao especial rural',
+      'usucapiao pro labore',
+    ],
+    literalText: `> **Art. 184.** Compete à União desapropriar por interesse social, para fins de reforma agrária, o imóvel rural que não esteja cumprindo sua função social, mediante prévia e justa indenização em títulos da dívida agrária, com cláusula de preservação do valor real, resgatáveis no prazo de até vinte anos, a partir do segundo ano de sua emissão, e cuja utilização será definida em lei.
+> * **§ 2º** O decreto que declarar o imóvel como de interesse social, para fins de reforma agrária, autoriza a União a propor a ação de desapropriação.
+> **Art. 185.** São insuscetíveis de desapropriação para fins de reforma agrária:
+> * **I -** a pequena e média propriedade rural, assim definida em lei, desde que seu proprietário não possua outra;
+> * **II -** a propriedade produtiva.
+> * **Parágrafo único.** A lei garantirá tratamento especial à propriedade produtiva e fixará normas para o cumprimento dos requisitos relativos a sua função social.
+> **Art. 186.** A função social é cumprida quando a propriedade rural atende, simultaneamente, segundo critérios e graus de exigência estabelecidos em lei, aos seguintes requisitos:
+> * **I -** aproveitamento racional e adequado;
+> **Art. 187.** A política agrícola será planejada e executada na forma da lei, com a participação efetiva do setor de produção, envolvendo produtores e trabalhadores rurais, bem como dos setores de comercialização, de armazenamento e de transportes, levando em conta, especialmente:
+> * **§ 2º** Serão compatibilizadas as ações de política agrícola e de reforma agrária.
+> **Art. 189.** Os beneficiários da distribuição de imóveis rurais pela reforma agrária receberão títulos de domínio ou de concessão de uso, inegociáveis pelo prazo de dez anos.
+> **Art. 190.** A lei regulará e limitará a aquisição ou o arrendamento de propriedade rural por pessoa física ou jurídica estrangeira e estabelecerá os casos que dependerão de autorização do Congresso Nacional.
+> **Art. 191.** Aquele que, não sendo proprietário de imóvel rural ou urbano, possua como seu, por cinco anos ininterruptos, sem oposição, área de terra, em zona rural, não superior a cinqüenta hectares, tornando-a produtiva por seu trabalho ou de sua família, tendo nela sua moradia, adquirir-lhe-á a propriedade.`,
   },
   {
     statute: 'Lei nº 4.504/1964 (Estatuto da Terra) e Dec. nº 59.566/1966 — Arts. 1º a 4º e 92 a 96',
     article: 'Arts. 1º a 4º e 92 a 96 (Conceitos Fundiários e Contratos Agrários)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'estatuto da terra',
+      'reforma agraria',
+      'politica agricola',
+      'acesso a propriedade da terra',
+      'funcao social da propriedade da terra',
+      'imovel rural',
+      'predio rustico',
+      'minifundio',
+      'contratos agrarios',
+      'arrendamento rural',
+      'parceria agricola',
+      'direito de preferencia do arrendatario',
+      'clausulas vedadas ao proprietario',
+      'prestacao de servico gratuito',
+      'exclusividade da venda da colheita',
+    ],
+    literalText: `> **Lei nº 4.504/1964 — Art. 1º** Esta Lei regula os direitos e obrigações concernentes aos bens imóveis rurais, para os fins de execução da Reforma Agrária e promoção da Política Agrícola.
+> * **§ 1º** Considera-se Reforma Agrária o conjunto de medidas que visem a promover melhor distribuição da terra, mediante modificações no regime de sua posse e uso, a fim de atender aos princípios de justiça social e ao aumento de produtividade.
+> **Art. 2º** É assegurada a todos a oportunidade de acesso à propriedade da terra, condicionada pela sua função social, na forma prevista nesta Lei.
+> * **§ 1º** A propriedade da terra desempenha integralmente a sua função social quando, simultaneamente:
+>   * a) favorece o bem-estar dos proprietários e dos trabalhadores que nela labutam, assim como de suas famílias;
+>   * b) mantém níveis satisfatórios de produtividade;
+>   * c) assegura a conservação dos recursos naturais;
+>   * d) observa as disposições legais que regulam as justas relações de trabalho entre os que a possuem e a cultivem.
+> **Art. 4º** Para os efeitos desta Lei, definem-se:
+> * **I -** "Imóvel Rural", o prédio rústico, de área contínua qualquer que seja a sua localização que se destina à exploração extrativa agrícola, pecuária ou agro-industrial, quer através de planos públicos de valorização, quer através de iniciativa privada;
+> * **IV -** "Minifúndio", o imóvel rural de área e possibilidades inferiores às da propriedade familiar;
+> **Art. 92.** A posse ou uso temporário da terra serão exercidos em virtude de contrato expresso ou tácito, estabelecido entre o proprietário e os que nela exercem atividade agrícola ou pecuária, sob forma de arrendamento rural, de parceria agrícola, pecuária, agro-industrial e extrativa, nos termos desta Lei.
+> * **§ 3º** No caso de alienação do imóvel arrendado, o arrendatário terá preferência para adquiri-lo em igualdade de condições, devendo o proprietário dar-lhe conhecimento da venda, a fim de que possa exercitar o direito de perempção dentro de trinta dias, a contar da notificação judicial ou comprovadamente efetuada, mediante recibo.
+> **Art. 93.** Ao proprietário é vedado exigir do arrendatário ou do parceiro:
+> * **I -** prestação de serviço gratuito;
+> * **II -** exclusividade da venda da colheita;`,
   },
   {
     statute: 'Lei nº 8.629/1993 e LC nº 76/1993 — Arts. 2º, 6º e 9º (Lei 8.629) e Arts. 2º a 6º (LC 76)',
     article: 'Arts. 2º, 6º e 9º (Lei 8.629) e Arts. 2º a 6º (LC 76)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'desapropriacao agraria',
+      'descumprimento da funcao social',
+      'esbulho possessorio e invasao',
+      'vedacao de vistoria apos invasao',
+      'propriedade produtiva',
+      'grau de utilizacao da terra',
+      'grau de eficiencia na exploracao',
+      'aproveitamento racional e adequado',
+      'rito sumario da desapropriacao',
+      'competencia privativa da uniao',
+      'decreto declaratorio de interesse social',
+      'prazo de dois anos para a acao',
+      'imissao na posse',
+      'averbacao do ajuizamento',
+    ],
+    literalText: `> **Lei nº 8.629/1993 — Art. 2º** A propriedade rural que não cumprir a função social prevista no art. 9º é passível de desapropriação, nos termos desta lei, respeitados os dispositivos constitucionais.
+> * **§ 6º** O imóvel rural de domínio público ou particular objeto de esbulho possessório ou invasão motivada por conflito agrário ou fundiário de caráter coletivo não será vistoriado, avaliado ou desapropriado nos dois anos seguintes à sua desocupação, ou no dobro desse prazo, em caso de reincidência; e deverá ser apurada a responsabilidade civil e administrativa de quem concorra com qualquer ato omissivo ou comissivo que propicie o descumprimento dessas vedações.
+> **Art. 6º** Considera-se propriedade produtiva aquela que, explorada econômica e racionalmente, atinge, simultaneamente, graus de utilização da terra e de eficiência na exploração, segundo índices fixados pelo órgão federal competente.
+> * **§ 1º** O grau de utilização da terra, para efeito do caput deste artigo, deverá ser igual ou superior a 80% (oitenta por cento), calculado pela relação percentual entre a área efetivamente utilizada e a área aproveitável total do imóvel.
+> **Art. 9º** A função social é cumprida quando a propriedade rural atende, simultaneamente, segundo graus e critérios estabelecidos nesta lei, os seguintes requisitos:
+> * **§ 1º** Considera-se racional e adequado o aproveitamento que atinja os graus de utilização da terra e de eficiência na exploração especificados nos §§ 1º a 7º do art. 6º desta lei.
+> **LC nº 76/1993 — Art. 2º** A desapropriação de que trata esta lei Complementar é de competência privativa da União e será precedida de decreto declarando o imóvel de interesse social, para fins de reforma agrária.
+> **Art. 3º** A ação de desapropriação deverá ser proposta dentro do prazo de dois anos, contado da publicação do decreto declaratório.
+> **Art. 6º** O juiz, ao despachar a petição inicial, de plano ou no prazo máximo de quarenta e oito horas:
+> * **I -** mandará imitir o autor na posse do imóvel;
+> * **II -** determinará a citação do expropriando para contestar o pedido e indicar assistente técnico, se quiser;
+> * **III -** expedirá mandado ordenando a averbação do ajuizamento da ação no registro do imóvel expropriando, para conhecimento de terceiros.`,
   },
   {
     statute: 'Lei nº 11.952/2009 e Lei nº 13.465/2017 — Arts. 1º a 15',
     article: 'Arts. 1º a 15 da Lei nº 11.952/2009 (Regularização Fundiária na Amazônia Legal)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'regularizacao fundiaria',
+      'amazonia legal',
+      'terras da uniao',
+      'alienacao de imoveis publicos',
+      'concessao de direito real de uso',
+      'ocupacao direta e indireta',
+      'cultura efetiva',
+      'ocupacao mansa e pacifica',
+      'areas insuscetiveis de regularizacao',
+      'terras indigenas',
+      'florestas publicas e unidades de conservacao',
+      'requisitos do ocupante',
+      'marco temporal de ocupacao',
+      'alienacao gratuita ate um modulo fiscal',
+      'dispensa de licitacao',
+    ],
+    literalText: `> **Art. 1º** Esta Lei dispõe sobre a regularização fundiária das ocupações incidentes em terras situadas em áreas da União (...), mediante alienação e concessão de direito real de uso de imóveis.
+> **Art. 2º** Para os efeitos desta Lei, entende-se por:
+> * **I -** ocupação direta: aquela exercida pelo ocupante e sua família;
+> * **II -** ocupação indireta: aquela exercida somente por interposta pessoa;
+> * **V -** cultura efetiva: exploração agropecuária, agroindustrial, extrativa, florestal, pesqueira, de turismo ou outra atividade similar que envolva a exploração do solo;
+> * **VI -** ocupação mansa e pacífica: aquela exercida sem oposição e de forma contínua;
+> **Art. 4º** Não serão passíveis de alienação ou concessão de direito real de uso, nos termos desta Lei, as ocupações que recaiam sobre áreas:
+> * **I -** reservadas à administração militar federal e a outras finalidades de utilidade pública ou de interesse social a cargo da União;
+> * **II -** tradicionalmente ocupadas por população indígena;
+> * **III -** de florestas públicas, nos termos da Lei nº 11.284, de 2 de março de 2006, de unidades de conservação ou que sejam objeto de processo administrativo voltado à criação de unidades de conservação, conforme regulamento; ou
+> * **IV -** que contenham acessões ou benfeitorias federais.
+> **Art. 5º** Para regularização da ocupação, nos termos desta Lei, o ocupante e seu cônjuge ou companheiro deverão atender os seguintes requisitos:
+> * **I -** ser brasileiro nato ou naturalizado;
+> * **II -** não ser proprietário de imóvel rural em qualquer parte do território nacional;
+> * **III -** praticar cultura efetiva;
+> * **IV -** comprovar o exercício de ocupação e exploração direta, mansa e pacífica, por si ou por seus antecessores, anterior a 22 de julho de 2008;
+> * **V -** não ter sido beneficiado por programa de reforma agrária ou de regularização fundiária de área rural (...).
+> **Art. 11.** Na ocupação de área contínua de até 1 (um) módulo fiscal, a alienação e, no caso previsto no § 4º do art. 6º desta Lei, a concessão de direito real de uso dar-se-ão de forma gratuita, dispensada a licitação (...).`,
   },
   {
     statute: 'CF/88 e Decreto nº 4.887/2003 — Art. 231 da CF, Art. 68 ADCT e Dec. 4.887/2003',
     article: 'Art. 231 da CF, Art. 68 ADCT e Dec. 4.887/2003 (Terras Indígenas e Quilombolas)',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'terras indigenas',
+      'direitos originarios',
+      'indigenato',
+      'demarcacao pela uniao',
+      'terras tradicionalmente ocupadas',
+      'inalienabilidade e imprescritibilidade',
+      'nulidade dos atos de ocupacao',
+      'comunidades quilombolas',
+      'remanescentes das comunidades dos quilombos',
+      'propriedade definitiva',
+      'autoatribuicao',
+      'autodefinicao da comunidade',
+      'titulo coletivo e pro-indiviso',
+      'clausula de inalienabilidade',
+    ],
+    literalText: `> **CF/88 — Art. 231.** São reconhecidos aos índios sua organização social, costumes, línguas, crenças e tradições, e os direitos originários sobre as terras que tradicionalmente ocupam, competindo à União demarcá-las, proteger e fazer respeitar todos os seus bens.
+> * **§ 1º** São terras tradicionalmente ocupadas pelos índios as por eles habitadas em caráter permanente, as utilizadas para suas atividades produtivas, as imprescindíveis à preservação dos recursos ambientais necessários a seu bem-estar e as necessárias a sua reprodução física e cultural, segundo seus usos, costumes e tradições.
+> * **§ 4º** As terras de que trata este artigo são inalienáveis e indisponíveis, e os direitos sobre elas, imprescritíveis.
+> * **§ 6º** São nulos e extintos, não produzindo efeitos jurídicos, os atos que tenham por objeto a ocupação, o domínio e a posse das terras a que se refere este artigo, ou a exploração das riquezas naturais do solo, dos rios e dos lagos nelas existentes, ressalvado relevante interesse público da União, segundo o que dispuser lei complementar, não gerando a nulidade e a extinção direito a indenização ou a ações contra a União, salvo, na forma da lei, quanto às benfeitorias derivadas da ocupação de boa fé.
+> **ADCT — Art. 68.** Aos remanescentes das comunidades dos quilombos que estejam ocupando suas terras é reconhecida a propriedade definitiva, devendo o Estado emitir-lhes os títulos respectivos.
+> **Decreto nº 4.887/2003 — Art. 2º** Consideram-se remanescentes das comunidades dos quilombos, para os fins deste Decreto, os grupos étnico-raciais, segundo critérios de auto-atribuição, com trajetória histórica própria, dotados de relações territoriais específicas, com presunção de ancestralidade negra relacionada com a resistência à opressão histórica sofrida.
+> * **§ 1º** Para os fins deste Decreto, a caracterização dos remanescentes das comunidades dos quilombos será atestada mediante autodefinição da própria comunidade.
+> **Art. 17.** A titulação prevista neste Decreto será reconhecida e registrada mediante outorga de título coletivo e pró-indiviso às comunidades a que se refere o art. 2º, caput, com obrigatória inserção de cláusula de inalienabilidade, imprescritibilidade e de impenhorabilidade.`,
   },
 ];
