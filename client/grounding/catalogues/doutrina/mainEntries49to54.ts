@@ -64,7 +64,6 @@ O Brasil reconheceu a competência contenciosa da Corte e foi condenado em casos
       'Inelegibilidades Constitucionais e Infraconstitucionais da LC 64/1990 c/c Lei da Ficha Limpa (LC 135/2010)',
     themeKeywords: [
       'inelegibilidades',
-      'inelegibilidade',
       'lc 64/1990',
       'lc 64/90',
       'lei da ficha limpa',
@@ -81,6 +80,7 @@ O Brasil reconheceu a competência contenciosa da Corte e foi condenado em casos
       'captação ilícita de sufrágio',
       'condutas vedadas',
       'código eleitoral',
+      'lei 9504/97',
       'abuso do poder econômico',
     ],
     coreDoctrine: `#### 📚 Inelegibilidades: Matriz Constitucional, LC 64/1990 e Lei da Ficha Limpa
