@@ -86,7 +86,7 @@ Vamos ao quarto bloco do dia, Futuro(a) Aprovado(a): **Código de Processo Penal
 
 - **Caput**: duas missões, controle da legalidade da investigação e salvaguarda dos direitos sob reserva de jurisdição. O rol é **exemplificativo** ("especialmente"; inciso XVIII).
 - **Como ficou no STF — caput**: constitucional e de implantação **obrigatória**, em doze meses contados da publicação da ata do julgamento, prorrogáveis uma única vez por até doze meses, mediante justificativa ao Conselho Nacional de Justiça, que dá as diretrizes e supervisiona.
-- **Inciso IV**: interpretação conforme: **todos** os atos do Ministério Público como condutor de investigação penal submetem-se ao controle judicial.
+- **Incisos IV, VIII e IX**: interpretação conforme: **todos** os atos do Ministério Público como condutor de investigação penal submetem-se ao controle judicial.
 - **Incisos VI e VII**: a audiência pública e oral deixou de ser forma obrigatória; passou a ser a forma **preferencial**, e o juiz pode, fundamentadamente, decidir de outro modo.
 - **Inciso XIV**: **inconstitucional**. Quem recebe a denúncia é o juiz da instrução e julgamento.
 - **Atenção** ao XII (habeas corpus **antes do oferecimento** da denúncia), ao XV (acesso da defesa, salvo diligências em andamento) e ao XVII (ANPP e colaboração formalizados na investigação).
@@ -116,7 +116,7 @@ Vamos ao quarto bloco do dia, Futuro(a) Aprovado(a): **Código de Processo Penal
 **Como ficou no STF:**
 
 - **Alcance**: além das infrações de menor potencial ofensivo, que a lei já excluía, o juiz das garantias **não atua** nos processos de competência originária dos tribunais (regidos pela Lei 8.038/1990), nos processos de competência do Tribunal do Júri e nos casos de violência doméstica e familiar.
-- **Fim da competência**: cessa com o **oferecimento** da denúncia ou queixa, e não com o recebimento. Por coerência, os §§ 1º e 2º passam a ser lidos a partir do oferecimento: oferecida a denúncia, as questões pendentes vão ao juiz da instrução e julgamento, que reexamina as cautelares em curso no prazo máximo de dez dias.
+- **Fim da competência**: cessa com o **oferecimento** da denúncia ou queixa, e não com o recebimento. A referência ao recebimento "na forma do art. 399", no caput, e as referências ao recebimento nos §§ 1º e 2º foram declaradas inconstitucionais, e os parágrafos passam a ser lidos a partir do oferecimento: oferecida a denúncia, as questões pendentes vão ao juiz da instrução e julgamento, que reexamina as cautelares em curso no prazo máximo de dez dias.
 - **§ 2º, primeira parte**: as decisões do juiz das garantias não vinculam o juiz da instrução.
 - **§§ 3º e 4º**: derrubada a regra do acautelamento. Os autos das matérias de competência do juiz das garantias são **remetidos** ao juiz da instrução e julgamento; não ficam retidos na secretaria do juízo das garantias.
 
@@ -165,7 +165,7 @@ Vamos ao quarto bloco do dia, Futuro(a) Aprovado(a): **Código de Processo Penal
 
 - **Órgão julgador:** STF — Plenário
 - **Tese:** os procedimentos investigatórios do Ministério Público devem ser levados ao juiz competente, ainda que não haja juiz das garantias implantado na localidade.
-- **Dispositivo:** art. 3º-B, IV, do CPP.
+- **Dispositivo:** art. 3º-B, IV, VIII e IX, do CPP.
 
 #### 4. Marco final da competência
 
@@ -337,8 +337,8 @@ As objeções foram sobretudo práticas: comarcas de juiz único, custos e dist�
 ### 10. Quadro final do que restou
 
 - **Mantidos como escritos**: art. 3º-B, caput e incisos I a III, V, X a XIII e XV a XVIII; art. 3º-F, caput.
-- **Mantidos com interpretação conforme**: art. 3º-A; art. 3º-B, IV, VI, VII, VIII, IX e §§ 1º e 2º; art. 3º-C, caput e §§ 1º e 2º; art. 3º-E; art. 3º-F, parágrafo único.
-- **Declarados inconstitucionais**: art. 3º-B, XIV; art. 3º-C, §§ 3º e 4º, na parte do acautelamento; art. 3º-D, caput e parágrafo único.
+- **Mantidos com interpretação conforme**: art. 3º-A; art. 3º-B, IV, VI, VII, VIII, IX e §§ 1º e 2º; art. 3º-C, caput (primeira parte, com as exclusões) e §§ 1º e 2º (lidos a partir do oferecimento); art. 3º-E; art. 3º-F, parágrafo único.
+- **Declarados inconstitucionais**: art. 3º-B, XIV; no art. 3º-C, as referências ao recebimento da denúncia (caput e §§ 1º e 2º) e os §§ 3º e 4º, na parte do acautelamento; art. 3º-D, caput e parágrafo único.
 
 ---
 

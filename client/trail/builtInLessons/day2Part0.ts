@@ -208,6 +208,7 @@ O art. 5º é o campo mais fértil da jurisprudência constitucional. Os precede
 - **Órgão julgador:** STJ — 6ª Turma
 - **Tese:** o consentimento do morador para o ingresso de policiais deve ser voluntário e livre de qualquer coação; cabe ao Estado provar a validade da autorização, e recomenda-se seu registro por escrito e em gravação audiovisual. Denúncia anônima desacompanhada de outros elementos, ou a simples fuga do suspeito ao avistar a viatura, não bastam como fundadas razões.
 - **Dispositivo:** art. 5º, XI, da CF.
+- **Atenção:** é a linha do STJ. Turmas do STF já reformaram decisões nesse sentido, ao avaliar as circunstâncias do caso concreto, de modo que o peso da fuga não está pacificado entre as duas Cortes.
 
 ### 3. Compartilhamento de dados fiscais e de inteligência financeira
 
@@ -284,7 +285,7 @@ O art. 5º é o campo mais fértil da jurisprudência constitucional. Os precede
 ### 15. Mandado de segurança: limites sumulados
 
 - **Órgão julgador:** STF — jurisprudência sumulada
-- **Tese:** Em tese sumular pacificada do STJ/STF, orienta-se que não cabe mandado de segurança contra lei em tese, nem contra ato judicial passível de recurso ou correição, nem contra decisão judicial com trânsito em julgado; o mandado de segurança não substitui a ação de cobrança, e sua concessão não produz efeitos patrimoniais em relação a período pretérito, que se reclamam administrativamente ou pela via judicial própria.
+- **Tese:** Segundo a jurisprudência sumulada do Supremo Tribunal Federal (STF), não cabe mandado de segurança contra lei em tese, nem contra ato judicial passível de recurso ou correição, nem contra decisão judicial com trânsito em julgado; o mandado de segurança não substitui a ação de cobrança, e sua concessão não produz efeitos patrimoniais em relação a período pretérito, que se reclamam administrativamente ou pela via judicial própria.
 - **Dispositivo:** art. 5º, LXIX, da CF.
 
 ### 16. Mandado de segurança coletivo e autorização dos associados
@@ -377,7 +378,7 @@ Do escalonamento adotado pelo STF (equivalência às emendas, supralegalidade, p
 
 ### 8. Caso prático comentado
 
-Policiais recebem notícia anônima de tráfico, veem o suspeito correr para dentro de casa e entram à força, às vinte e três horas, encontrando drogas. Sem outros elementos prévios, faltam fundadas razões: o ingresso é ilícito, e a prova obtida e as que dela derivarem são inadmissíveis (art. 5º, XI e LVI).
+Policiais recebem notícia anônima de tráfico, veem o suspeito correr para dentro de casa e entram à força, às vinte e três horas, encontrando drogas. Sem outros elementos prévios, faltam fundadas razões segundo a linha do STJ: o ingresso é ilícito, e a prova obtida e as que dela derivarem são inadmissíveis (art. 5º, XI e LVI).
 
 ---
 
@@ -436,7 +437,7 @@ export const challenge: BuiltInChallenge = {
       ],
       correctIndex: 2,
       explanation:
-        'Gabarito: C. Em repercussão geral, o Plenário do STF fixou que a entrada forçada sem mandado só é lícita quando amparada em fundadas razões, justificadas a posteriori, de que há flagrante dentro da casa. O STJ (6ª Turma) acrescenta que denúncia anônima e fuga, isoladas, não bastam. O resultado da busca não legitima a entrada, e o flagrante não depende do horário.',
+        'Gabarito: C. Em repercussão geral, o Plenário do STF fixou que a entrada forçada sem mandado só é lícita quando amparada em fundadas razões, justificadas a posteriori, de que há flagrante dentro da casa. O STJ (6ª Turma) acrescenta que denúncia anônima e fuga, isoladas, não bastam; o STF, em decisões de Turma, tem sido mais flexível na avaliação do caso concreto, mas as alternativas A, B e D contrariam a tese comum às duas Cortes. O resultado da busca não legitima a entrada, e o flagrante não depende do horário.',
     },
     {
       id: 'q3',
