@@ -21,8 +21,8 @@ function stat(index: number) {
 
 // Sent as text: the bench's own compiled helpers do not exist inside the page.
 const clickToView = (label: string, selector: string) => `new Promise((resolve) => {
-  const buttons = [...document.querySelectorAll('nav[aria-label="Navegação"] button')];
-  const press = (text) => buttons.find((entry) => entry.textContent === text).click();
+  const buttons = [...document.querySelectorAll('nav[aria-label="Navegação principal"] button')];
+  const press = (text) => buttons.find((entry) => entry.textContent.trim() === text).click();
   press('Fluxo de Estudo');
   const wanted = ${JSON.stringify(selector)};
   const observer = new MutationObserver(() => {

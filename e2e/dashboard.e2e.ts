@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   ADMIN,
   FAILED_QUESTION,
+  SCHEDULE,
+  SESSION_WITH_LESSONS,
   SESSION_WITH_REVIEWS,
   STUDENT,
   openSignedIn,
@@ -23,6 +25,32 @@ async function newPage(size: (typeof SIZES)[number]): Promise<{ page: Page; erro
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
+}
+
+// The lesson the routed model answers a schedule study with, on the row's topic.
+const TENTATIVA_LESSON = [
+  'Conceito: o crime é tentado quando, iniciada a execução, não se consuma por circunstâncias alheias à vontade do agente.',
+  'Pena: salvo disposição em contrário, a do crime consumado, diminuída de um a dois terços.',
+  'Doutrina: a redução é tanto maior quanto mais longe da consumação o agente parou.',
+  'Não é punível a tentativa de contravenção.',
+  'A desistência voluntária e o arrependimento eficaz afastam a tentativa: o agente responde pelos atos já praticados.',
+  'Crime impossível: não se pune a tentativa por ineficácia absoluta do meio ou absoluta impropriedade do objeto.',
+]
+  .map((text, index) => `[BLOCK_${index + 1}]\n\n### Bloco ${index + 1}\n\n${text}`)
+  .join('\n\n');
+
+/** Answers every model call with `text`, keeping each request's body in `asked`. */
+async function routeModel(page: Page, text: string): Promise<unknown[]> {
+  const asked: unknown[] = [];
+  await page.addInitScript(() => localStorage.setItem('orvela_gemini_api_key', 'chave-do-teste'));
+  await page.route('**/v1beta/models/**', async (route) => {
+    asked.push(route.request().postDataJSON());
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ candidates: [{ content: { parts: [{ text }] }, finishReason: 'STOP' }] }),
+    });
+  });
+  return asked;
 }
 
 const peek = (page: Page, path: string) => page.evaluate((p) => window.__orvelaTest!.cloud.peek(p), path);
@@ -183,6 +211,67 @@ describe.each(SIZES)('dashboard at $width x $height', (size) => {
     expect(await cards.last().innerText()).toContain('VC');
     expect(await cards.filter({ hasText: 'bruno@mail.test' }).innerText()).toContain('Iniciando a jornada');
     expect(await page.content()).not.toContain('ORV-SEGREDO-9');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('studies a schedule row in the chat; its last block makes the row done', async () => {
+    const { page, errors } = await newPage(size);
+    const asked = await routeModel(page, TENTATIVA_LESSON);
+    await openSignedIn(page, site.url(), STUDENT, {}, { 'users/aluna/schedules/sch1': SCHEDULE });
+    await openTab(page, 'Cronogramas');
+    const row = page.getByRole('row').filter({ hasText: SCHEDULE.cronograma[0]!.topico });
+    await row.getByRole('button', { name: 'Estudar Agora' }).click();
+
+    await page.getByText('Bloco 1', { exact: true }).waitFor();
+    expect(JSON.stringify(asked)).toContain(
+      'vamos iniciar o estudo EXAUSTIVO do tema: \\"Teoria do crime: tipicidade, ilicitude e culpabilidade\\" ' +
+        'da disciplina \\"Direito Penal\\".',
+    );
+    expect(JSON.stringify(asked)).toContain('elabore exatamente 20 questões desafiadoras.');
+    expect(await page.getByText('conforme nosso cronograma do edital', { exact: false }).count()).toBe(0);
+
+    const step = page.getByRole('button', { name: 'AVANÇAR BLOCO' });
+    for (let shown = 1; (await step.count()) > 0; shown++) {
+      expect(shown).toBeLessThan(6);
+      await step.click();
+      await page.getByText(`Bloco ${shown + 1}`, { exact: true }).waitFor();
+    }
+    await page.waitForFunction(() =>
+      JSON.parse(localStorage.getItem('orvela_schedules_aluna') ?? '[]')[0]?.completedIndices?.includes(0),
+    );
+
+    await openTab(page, 'Cronogramas');
+    await row.getByRole('button', { name: 'Reestudar' }).waitFor();
+    expect(await row.getByRole('button', { name: 'Estudar Agora' }).count()).toBe(0);
+    expect(asked).toHaveLength(1);
+    expect(await peek(page, 'users/aluna/schedules/sch1')).toMatchObject({ completedIndices: [1, 0] });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("opens a review's session with its lesson in the middle of the screen", async () => {
+    const { page, errors } = await newPage(size);
+    await openSignedIn(page, site.url(), STUDENT, {}, { 'users/aluna/sessions/sess1': SESSION_WITH_LESSONS });
+    await openTab(page, 'Revisão Comprimida');
+    await page.getByText('iniciada a execução, o crime não se consuma', { exact: false }).click();
+    await page.locator('[aria-current="page"]', { hasText: 'Fluxo de Estudo' }).waitFor();
+
+    const lesson = page.locator('#review-código-penal-14');
+    await lesson.waitFor();
+    // Centred: neither the chat's top nor its end holds the lesson by itself.
+    await page.waitForFunction(
+      () => {
+        const box = document.getElementById('review-código-penal-14')!.getBoundingClientRect();
+        const scroller = document.getElementById('main-scroller')!;
+        const view = scroller.getBoundingClientRect();
+        const centre = (view.top + Math.min(view.bottom, window.innerHeight)) / 2;
+        return scroller.scrollTop > 0 && Math.abs(box.top + box.height / 2 - centre) < 40;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await lesson.innerText()).toContain('Diz-se o crime consumado');
     expect(errors).toEqual([]);
     await page.close();
   });

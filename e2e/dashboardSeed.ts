@@ -112,6 +112,68 @@ export const SESSION_WITH_REVIEWS = {
   ],
 };
 
+const lesson = (article: number, content: string) => ({
+  role: 'model',
+  content,
+  subject: 'Código Penal',
+  article,
+});
+
+/**
+ * The session behind the reviews, with its lessons on the page: the reviewed lesson (art. 14)
+ * sits between others, so neither the top nor the end of the chat shows it by itself.
+ */
+export const SESSION_WITH_LESSONS = {
+  ...SESSION_WITH_REVIEWS,
+  messages: [
+    { role: 'user', content: 'Explique os arts. 13 a 17 do CP.' },
+    lesson(
+      13,
+      '### Art. 13: relação de causalidade\n\n' +
+        'O resultado, de que depende a existência do crime, somente é imputável a quem lhe deu causa. ' +
+        'Considera-se causa a ação ou omissão sem a qual o resultado não teria ocorrido.\n\n' +
+        'A lei adota a teoria da equivalência dos antecedentes causais, limitada pelo dolo e pela culpa ' +
+        'do agente.\n\n' +
+        'A superveniência de causa relativamente independente exclui a imputação quando, por si só, ' +
+        'produziu o resultado; os fatos anteriores, entretanto, imputam-se a quem os praticou (§ 1º).\n\n' +
+        'A omissão é penalmente relevante quando o omitente devia e podia agir para evitar o resultado (§ 2º).',
+    ),
+    lesson(
+      14,
+      '### Art. 14: crime consumado e tentado\n\n' +
+        'Diz-se o crime consumado quando nele se reúnem todos os elementos de sua definição legal, e ' +
+        'tentado quando, iniciada a execução, não se consuma por circunstâncias alheias à vontade do agente.\n\n' +
+        'Salvo disposição em contrário, pune-se a tentativa com a pena correspondente ao crime consumado, ' +
+        'diminuída de um a dois terços.',
+    ),
+    lesson(
+      15,
+      '### Art. 15: desistência voluntária e arrependimento eficaz\n\n' +
+        'O agente que, voluntariamente, desiste de prosseguir na execução ou impede que o resultado se ' +
+        'produza, só responde pelos atos já praticados.\n\n' +
+        'Na desistência o agente interrompe a execução que ainda podia continuar; no arrependimento ' +
+        'eficaz, esgotada a execução, age para evitar a consumação.\n\n' +
+        'Em ambos falta a circunstância alheia à vontade do agente que a tentativa exige.',
+    ),
+    lesson(
+      16,
+      '### Art. 16: arrependimento posterior\n\n' +
+        'Nos crimes cometidos sem violência ou grave ameaça à pessoa, reparado o dano ou restituída a ' +
+        'coisa, até o recebimento da denúncia ou da queixa, por ato voluntário do agente, a pena será ' +
+        'reduzida de um a dois terços.\n\n' +
+        'A reparação deve ser integral e voluntária, ainda que não espontânea.',
+    ),
+    lesson(
+      17,
+      '### Art. 17: crime impossível\n\n' +
+        'Não se pune a tentativa quando, por ineficácia absoluta do meio ou por absoluta impropriedade do ' +
+        'objeto, é impossível consumar-se o crime.\n\n' +
+        'A ineficácia apenas relativa do meio, ou a impropriedade apenas relativa do objeto, deixa ' +
+        'punível a tentativa.',
+    ),
+  ],
+};
+
 /** Opens the test build with `device` in local storage and `cloud` seeded, then signs `user` in. */
 export async function openSignedIn(
   page: Page,

@@ -3,20 +3,19 @@ import { useDeferredValue } from 'react';
 import type { SubjectStat } from '../../../storage/records';
 import { useAppRuntime, useAppState } from '../../appContext';
 import { FailedQuestionList } from './FailedQuestionList';
-import { LazySubjectAccuracyChart } from './lazyCharts';
+import { ChartPlaceholder, LazySubjectAccuracyChart } from './lazyCharts';
 import { SubjectStatCard } from './SubjectStatCard';
 import { ViewHeading } from './ViewHeading';
 
-const NO_STATS: SubjectStat[] = [];
-
 export function StatsView() {
   const stats = useAppState((state) => state.stats);
-  // The chart draws one bar per subject and is the slow part: the view commits first, the bars follow.
-  const chartStats = useDeferredValue(stats, NO_STATS);
+  // The chart is the slow part: it draws one bar per subject and measures its box, which lays out
+  // the whole page. The view commits with a placeholder of the chart's size; the chart follows.
+  const chartStats = useDeferredValue<SubjectStat[] | null>(stats, null);
   return (
     <div className="mx-auto max-w-6xl space-y-8 p-4 md:p-8">
       <ViewHeading title="Suas Estatísticas" line="Acompanhe seu desempenho e precisão em cada matéria." />
-      <LazySubjectAccuracyChart data={chartStats} />
+      {chartStats ? <LazySubjectAccuracyChart data={chartStats} /> : <ChartPlaceholder />}
       {stats.length === 0 ? (
         <p className="text-zinc-300">Sem estatísticas disponíveis ainda.</p>
       ) : (

@@ -11,7 +11,7 @@ const TopicIncidenceChart = lazy(() =>
   import('../../components/TopicIncidenceChart').then((m) => ({ default: m.TopicIncidenceChart })),
 );
 
-const ChartPlaceholder = () => (
+export const ChartPlaceholder = () => (
   <div role="status" className="flex h-[300px] items-center justify-center text-sm text-zinc-400">
     Carregando gráfico…
   </div>
