@@ -108,6 +108,7 @@ const KEYWORDS = [
 describe('keywordFaults', () => {
   it('passes keywords in their form', () => {
     expect(keywordFaults(3, KEYWORDS)).toEqual([]);
+    expect(keywordFaults(3, [...KEYWORDS.slice(1), 'publicação oficial'])).toEqual([]);
     expect(
       keywordFaults(28, ['precedentes', 'coisa julgada', 'ordem dos processos', 'irdr', 'reclamacao', 'iac']),
     ).toEqual([]);
@@ -120,6 +121,7 @@ describe('keywordFaults', () => {
     ['a keyword too short', 3, [...KEYWORDS.slice(1), 'ab'], 'outside 3–173'],
     ['accents where none go', 28, KEYWORDS, 'has accents where keywords go without'],
     ['a missing accent', 3, [...KEYWORDS.slice(1), 'organizacao dos poderes'], 'lacks its accents'],
+    ['a bare common word', 3, [...KEYWORDS.slice(1), 'publica forma'], 'lacks its accents'],
     [
       'no accent at all',
       3,

@@ -36,9 +36,12 @@ const ANNOUNCED_HEADS: Record<number, { rule: string; head: RegExp }[]> = {
   ],
 };
 
-/** Common words that a keyword with accents must not write bare. */
+/**
+ * Common words that a keyword with accents must not write bare. Word edges are letters of any
+ * script, so "publicação" is not read as the bare "publica".
+ */
 const BARE_SPELLINGS =
-  /[a-z](cao|coes|sao|soes)\b|\b(publica|publico|juridica|juridico|principio|tributaria|tributario|orgao|uniao|sumula|codigo|republica|municipio|beneficio|previdencia|competencia|servico|especie|minimo|economica|economico|politica|politico)s?\b/;
+  /[a-z](cao|coes|sao|soes)(?!\p{L})|(?<!\p{L})(publica|publico|juridica|juridico|principio|tributaria|tributario|orgao|uniao|sumula|codigo|republica|municipio|beneficio|previdencia|competencia|servico|especie|minimo|economica|economico|politica|politico)s?(?!\p{L})/u;
 
 export function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
