@@ -5,6 +5,7 @@ import type { Content } from '@google/genai';
 import type { AskFile, GeminiServerService } from '../services/geminiServerService';
 import { failureMessage, messageOf } from '../services/modelCall';
 import { holdingBody } from './bodyBudget';
+import type { JsonAnswer } from './errorAnswers';
 import { LOG_FAILURE_LIMIT, logText } from './logText';
 
 export const ASK_FAILED = 'Erro interno ao processar ORVELA.';
@@ -55,16 +56,58 @@ export function healthStatus(env: ApiRouteOptions['env'], now: () => number): He
 
 // The fields are not checked: what the client sent goes on to the model as it came. Express 5 leaves
 // the body undefined when no reader took it (no body, or another content type).
-function bodyOf<T>(req: Request): T {
-  const body: unknown = req.body;
+function fieldsOf<T>(body: unknown): T {
   return (typeof body === 'object' && body !== null ? body : {}) as T;
 }
 
 // A failure may quote what the request sent (a turn's role, a file's type), so it is logged as
 // outside text too.
-function answerFailure(res: Response, logLine: string, error: unknown, fallback: string): void {
+function failureAnswer(logLine: string, error: unknown, fallback: string): JsonAnswer {
   console.error(logLine, logText(failureMessage(error), LOG_FAILURE_LIMIT));
-  res.status(500).json({ error: messageOf(error) ?? fallback });
+  return { status: 500, body: { error: messageOf(error) ?? fallback } };
+}
+
+/** The answer of POST /api/ask-orvela to a parsed body, whichever way the request came in. */
+export async function askAnswer(service: GeminiServerService, body: unknown): Promise<JsonAnswer> {
+  const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = fieldsOf<AskRequest>(body);
+  console.info(`[Server API] Requisitando askORVELA para o usuário: ${logText(userName || 'Sem nome')}`);
+  try {
+    const responseText = await service.askORVELA(
+      message,
+      history ?? [],
+      userName,
+      file,
+      mentorshipStyle,
+      mentorshipPhase,
+    );
+    return { status: 200, body: { responseText } };
+  } catch (error) {
+    return failureAnswer('[Server API Error] askORVELA falhou:', error, ASK_FAILED);
+  }
+}
+
+/** The answer of POST /api/evaluate-answer to a parsed body, whichever way the request came in. */
+export async function evaluationAnswer(service: GeminiServerService, body: unknown): Promise<JsonAnswer> {
+  const { questionText, userAnswer, referenceResponse, phase, userName } = fieldsOf<EvaluateRequest>(body);
+  console.info(`[Server API] Requisitando evaluateAnswer para o usuário: ${logText(userName || 'Sem nome')}`);
+  try {
+    return {
+      status: 200,
+      body: await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName),
+    };
+  } catch (error) {
+    return failureAnswer('[Server API Error] evaluateAnswer falhou:', error, EVALUATION_FAILED);
+  }
+}
+
+function routed(
+  answer: (service: GeminiServerService, body: unknown) => Promise<JsonAnswer>,
+  service: GeminiServerService,
+) {
+  return holdingBody(async (req: Request, res: Response) => {
+    const { status, body } = await answer(service, req.body);
+    res.status(status).json(body);
+  });
 }
 
 export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
@@ -73,42 +116,8 @@ export function apiRoutes({ service, env, now }: ApiRouteOptions): Router {
   router.get('/api/health', (_req, res) => {
     res.json(healthStatus(env, now));
   });
-
-  router.post(
-    '/api/ask-orvela',
-    holdingBody(async (req, res) => {
-      const { message, history, userName, file, mentorshipStyle, mentorshipPhase } = bodyOf<AskRequest>(req);
-      console.info(`[Server API] Requisitando askORVELA para o usuário: ${logText(userName || 'Sem nome')}`);
-      try {
-        const responseText = await service.askORVELA(
-          message,
-          history ?? [],
-          userName,
-          file,
-          mentorshipStyle,
-          mentorshipPhase,
-        );
-        res.json({ responseText });
-      } catch (error) {
-        answerFailure(res, '[Server API Error] askORVELA falhou:', error, ASK_FAILED);
-      }
-    }),
-  );
-
-  router.post(
-    '/api/evaluate-answer',
-    holdingBody(async (req, res) => {
-      const { questionText, userAnswer, referenceResponse, phase, userName } = bodyOf<EvaluateRequest>(req);
-      console.info(
-        `[Server API] Requisitando evaluateAnswer para o usuário: ${logText(userName || 'Sem nome')}`,
-      );
-      try {
-        res.json(await service.evaluateAnswer(questionText, userAnswer, referenceResponse, phase, userName));
-      } catch (error) {
-        answerFailure(res, '[Server API Error] evaluateAnswer falhou:', error, EVALUATION_FAILED);
-      }
-    }),
-  );
+  router.post('/api/ask-orvela', routed(askAnswer, service));
+  router.post('/api/evaluate-answer', routed(evaluationAnswer, service));
 
   return router;
 }

@@ -3,7 +3,7 @@
 // model, so a burst of large asks could exhaust the process's memory. A request whose body would pass
 // the budget is refused before a byte of it is read; its share is held until the route's work ends,
 // even when the client leaves before the answer.
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RequestHandler } from 'express';
 
 export const BODY_BUDGET_DEFAULT = 256 * 1024 * 1024;
@@ -36,22 +36,26 @@ function declaredBytes(req: IncomingMessage, bodyLimitBytes: number): number {
   return req.headers['transfer-encoding'] !== undefined ? bodyLimitBytes : 0;
 }
 
-export function bodyBudget({ budgetBytes, bodyLimitBytes }: BodyBudgetOptions): RequestHandler {
+export interface BodyBudget {
+  /**
+   * Takes the request's share of the budget until its answer's socket closes (and the route's work
+   * has ended); false, with nothing taken, when the body would pass the budget.
+   */
+  take(req: IncomingMessage, res: ServerResponse): boolean;
+  /** The middleware form: a request past the budget is answered with the 503 here. */
+  middleware: RequestHandler;
+}
+
+export function createBodyBudget({ budgetBytes, bodyLimitBytes }: BodyBudgetOptions): BodyBudget {
   let inFlight = 0;
   const megabytes = budgetBytes / (1024 * 1024);
   const budgetText = Number.isInteger(megabytes) ? `${megabytes} MB` : `${budgetBytes} bytes`;
-  return (req, res, next) => {
+
+  function take(req: IncomingMessage, res: ServerResponse): boolean {
     const bytes = declaredBytes(req, bodyLimitBytes);
     // A body over the per-body limit is refused by the reader from its declared length, unread.
-    if (bytes === 0 || bytes > bodyLimitBytes) {
-      next();
-      return;
-    }
-    if (inFlight + bytes > budgetBytes) {
-      console.warn(`[Server] Requisição recusada (503): corpos em andamento acima de ${budgetText}.`);
-      res.set('Retry-After', String(RETRY_AFTER_SECONDS)).status(503).json({ error: SERVER_BUSY });
-      return;
-    }
+    if (bytes === 0 || bytes > bodyLimitBytes) return true;
+    if (inFlight + bytes > budgetBytes) return false;
     inFlight += bytes;
     let released = false;
     const reservation: Reservation = {
@@ -68,7 +72,29 @@ export function bodyBudget({ budgetBytes, bodyLimitBytes }: BodyBudgetOptions): 
       reservation.closed = true;
       reservation.settle();
     });
-    next();
+    return true;
+  }
+
+  const middleware: RequestHandler = (req, res, next) => {
+    if (take(req, res)) {
+      next();
+      return;
+    }
+    console.warn(`[Server] Requisição recusada (503): corpos em andamento acima de ${budgetText}.`);
+    res.set('Retry-After', String(RETRY_AFTER_SECONDS)).status(503).json({ error: SERVER_BUSY });
+  };
+
+  return { take, middleware };
+}
+
+/** Keeps the request's share of the budget until the returned release is called. */
+export function holdBody(req: IncomingMessage): () => void {
+  const reservation = reservations.get(req);
+  if (!reservation) return () => {};
+  reservation.holds++;
+  return () => {
+    reservation.holds--;
+    reservation.settle();
   };
 }
 
@@ -78,15 +104,11 @@ export function bodyBudget({ budgetBytes, bodyLimitBytes }: BodyBudgetOptions): 
  */
 export function holdingBody(handler: RequestHandler): RequestHandler {
   return async (req, res, next) => {
-    const reservation = reservations.get(req);
-    if (reservation) reservation.holds++;
+    const release = holdBody(req);
     try {
       await handler(req, res, next);
     } finally {
-      if (reservation) {
-        reservation.holds--;
-        reservation.settle();
-      }
+      release();
     }
   };
 }

@@ -1,14 +1,15 @@
 // The HTTP application: the budget of bodies in flight, body readers, the three API routes, the
 // client's hosting for the run mode, and JSON answers for whatever is left, behind the fast answers to
-// the health status and the built assets. Everything it depends on comes in through the options, so
-// tests run it against a fake model service without starting a development server.
+// the health status, the built assets and the mentor's API posts. Everything it depends on comes in
+// through the options, so tests run it against a fake model service without starting a development
+// server.
 import type { RequestListener } from 'node:http';
 import express, { type RequestHandler } from 'express';
 import type { GeminiModelClient } from '../services/geminiClient';
 import { createGeminiServerService } from '../services/geminiServerService';
 import type { TimeLimits } from '../services/modelCall';
-import { apiRoutes, healthStatus } from './apiRoutes';
-import { BODY_BUDGET_DEFAULT, bodyBudget } from './bodyBudget';
+import { apiRoutes, askAnswer, evaluationAnswer, healthStatus } from './apiRoutes';
+import { BODY_BUDGET_DEFAULT, createBodyBudget } from './bodyBudget';
 import { errorAnswers, unknownRoute } from './errorAnswers';
 import { withFastPaths } from './fastPaths';
 import { serveBuiltClient, serveDevClient } from './hosting';
@@ -54,13 +55,15 @@ export async function createApp(options: AppOptions): Promise<RequestListener> {
     deadlineMs: options.deadlineMs,
   });
 
+  const budget = createBodyBudget({ budgetBytes, bodyLimitBytes });
+
   const app = express();
   app.disable('x-powered-by');
   // Entity tags of API answers would hash every reply for nothing: no answer of theirs is ever
   // revalidated. Static files keep the file server's own tags.
   app.disable('etag');
   // Before the readers, so a body past the budget is refused unread.
-  app.use(bodyBudget({ budgetBytes, bodyLimitBytes }));
+  app.use(budget.middleware);
   app.use(express.json({ limit: bodyLimit }));
   app.use(express.urlencoded({ extended: true, limit: bodyLimit }));
   app.use(apiRoutes({ service, env, now }));
@@ -78,5 +81,14 @@ export async function createApp(options: AppOptions): Promise<RequestListener> {
   return withFastPaths(app, {
     health: () => JSON.stringify(healthStatus(env, now)),
     assets: isProd ? await loadMemoryAssets(distPath) : new Map(),
+    posts: {
+      routes: new Map([
+        ['/api/ask-orvela', (body) => askAnswer(service, body)],
+        ['/api/evaluate-answer', (body) => evaluationAnswer(service, body)],
+      ]),
+      budget,
+      bodyLimit,
+      bodyLimitBytes,
+    },
   });
 }

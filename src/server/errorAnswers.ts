@@ -26,26 +26,35 @@ function statusOf(error: unknown): number {
   return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
 }
 
+/** A JSON answer: its status and its body. */
+export interface JsonAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** The answer to an error that ended a request, logged: every route and every reader answer with it. */
+export function errorAnswer(error: unknown, bodyLimit: string): JsonAnswer {
+  const status = statusOf(error);
+  if (status === 413) {
+    console.warn(`[Server] Requisição recusada (413): corpo acima do limite de ${bodyLimit}.`);
+    return { status, body: { error: `Corpo da requisição acima do limite de ${bodyLimit}.` } };
+  }
+  if (status < 500) {
+    console.warn(`[Server] Requisição recusada (${status}).`);
+    const refusal = status === 400 && isBodyError(error) ? INVALID_BODY : REFUSALS[status];
+    return { status, body: { error: refusal ?? 'Requisição recusada.' } };
+  }
+  console.error('[Server] Falha ao atender a requisição:', logText(failureMessage(error), LOG_FAILURE_LIMIT));
+  return { status: 500, body: { error: 'Erro interno do servidor.' } };
+}
+
 export function errorAnswers(bodyLimit: string): ErrorRequestHandler {
   return (error, _req, res, next) => {
     if (res.headersSent) {
       next(error);
       return;
     }
-    const status = statusOf(error);
-    if (status === 413) {
-      console.warn(`[Server] Requisição recusada (413): corpo acima do limite de ${bodyLimit}.`);
-      res.status(413).json({ error: `Corpo da requisição acima do limite de ${bodyLimit}.` });
-    } else if (status < 500) {
-      console.warn(`[Server] Requisição recusada (${status}).`);
-      const refusal = status === 400 && isBodyError(error) ? INVALID_BODY : REFUSALS[status];
-      res.status(status).json({ error: refusal ?? 'Requisição recusada.' });
-    } else {
-      console.error(
-        '[Server] Falha ao atender a requisição:',
-        logText(failureMessage(error), LOG_FAILURE_LIMIT),
-      );
-      res.status(500).json({ error: 'Erro interno do servidor.' });
-    }
+    const { status, body } = errorAnswer(error, bodyLimit);
+    res.status(status).json(body);
   };
 }

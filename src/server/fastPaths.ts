@@ -1,18 +1,21 @@
-// The two answers a browser asks for most, given before the framework sees the request: the health
-// status and the built client's content-hashed files. Each is exactly what the framework's own route
-// would answer, so only plain requests take this way: a GET without a body, conditional or range
-// headers, whose path needs no decoding. Everything else goes on to the app unchanged.
+// The answers asked for most, given before the framework sees the request: the health status, the
+// built client's content-hashed files and the mentor's two API posts (see jsonPosts). Each is exactly
+// what the framework's own route would answer, so only plain requests take this way: for the first
+// two, a GET without a body, conditional or range headers, whose path needs no decoding. Everything
+// else goes on to the app unchanged.
 import type { IncomingMessage, RequestListener } from 'node:http';
+import { JSON_TYPE, takeJsonPost, type JsonPosts } from './jsonPosts';
 import type { MemoryAsset } from './memoryAssets';
 
 export interface FastPaths {
   /** The JSON text of the health status now. */
   health: () => string;
   assets: ReadonlyMap<string, MemoryAsset>;
+  /** The API posts answered here; without them every post goes to the app. */
+  posts?: JsonPosts;
 }
 
 export const HEALTH_PATH = '/api/health';
-const JSON_TYPE = 'application/json; charset=utf-8';
 const DEFERRED_HEADERS = [
   'content-length',
   'transfer-encoding',
@@ -35,8 +38,9 @@ function plainPath(req: IncomingMessage): string | null {
   return pathName;
 }
 
-export function withFastPaths(app: RequestListener, { health, assets }: FastPaths): RequestListener {
+export function withFastPaths(app: RequestListener, { health, assets, posts }: FastPaths): RequestListener {
   return (req, res) => {
+    if (posts && takeJsonPost(req, res, posts)) return;
     const pathName = plainPath(req);
     if (pathName === HEALTH_PATH) {
       const body = health();
