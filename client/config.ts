@@ -81,4 +81,6 @@ export function readConfig(env: Env): DeploymentConfig {
   };
 }
 
-export const config: DeploymentConfig = readConfig(import.meta.env);
+// Outside the bundler (the benchmarks run the client's modules under tsx) there is no env object:
+// every setting then takes its default.
+export const config: DeploymentConfig = readConfig(import.meta.env ?? {});
