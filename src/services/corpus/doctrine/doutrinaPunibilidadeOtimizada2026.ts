@@ -5,7 +5,7 @@ PUNIBILIDADE
 2. CAUSAS EXTINTIVAS (Art. 107, CP - Rol Exemplificativo):
 - Morte do Agente: declara-se à vista da certidão de óbito, ouvido o Ministério Público (art. 62 do CPP).
   * Certidão Falsa: o STF admite rever a decisão fundada em óbito falso, que não faz coisa julgada.
-- Anistia, Graça e Indulto: a anistia, por lei, apaga o fato; graça e indulto, do Presidente da República, atingem só a pena.
+- Anistia, Graça e Indulto: a anistia, por lei, alcança o fato e seus efeitos penais; graça e indulto, do Presidente da República, atingem só a pena.
 - Abolição do Crime: a lei nova que descriminaliza o fato retroage em favor do agente.
 - Prescrição, Decadência e Perempção: o tempo e a inércia do ofendido encerram a persecução.
 - Renúncia e Perdão: renúncia ao direito de queixa ou perdão aceito, nos crimes de ação privada.
