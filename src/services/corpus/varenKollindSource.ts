@@ -117,6 +117,109 @@ Gabarito: B) Errado. Há direitos fundamentais que dependem de lei, como revela 
 export const BANCO_QUESTOES_DIREITOS_FUNDAMENTAIS_2026 = `
 7. Teoria Geral dos Direitos Fundamentais
 Direito Constitucional Carreiras Jurídicas - Material Especial Anonimizado 2026
+Índice
+7.1) Conceito e terminologia
+7.2) Gerações ou dimensões
+7.3) Características
+7.4) Titularidade
+7.5) Eficácia vertical, horizontal e diagonal
+7.6) Dimensões subjetiva e objetiva
+7.7) Limites e colisões
+7.8) Tratados internacionais de direitos humanos
+7.9) Lista de questões
+
+CONCEITO E TERMINOLOGIA:
+- Direitos humanos e direitos fundamentais: os primeiros são reconhecidos no plano internacional; os segundos, positivados na constituição de um Estado.
+- Direitos e garantias: os direitos são disposições declaratórias de bens da vida; as garantias, disposições assecuratórias que os protegem, na lição de Rui Barbosa.
+
+GERAÇÕES OU DIMENSÕES:
+1. Primeira dimensão: direitos civis e políticos, liberdades negativas que exigem abstenção do Estado.
+2. Segunda dimensão: direitos sociais, econômicos e culturais, que exigem prestações estatais e traduzem a igualdade material.
+3. Terceira dimensão: direitos de fraternidade ou solidariedade, de titularidade difusa, como o meio ambiente ecologicamente equilibrado.
+- Origem: a classificação é atribuída a Karel Vasak, inspirada no lema da Revolução Francesa.
+- Novas dimensões: Paulo Bonavides acrescenta a quarta, com a democracia, a informação e o pluralismo, e situa a paz na quinta.
+
+Questão inédita - Magistratura estadual
+Sobre as gerações ou dimensões dos direitos fundamentais, assinale a alternativa correta:
+Gabarito: D) Para Paulo Bonavides, o direito à paz integra a quinta dimensão dos direitos fundamentais.
+
+CARACTERÍSTICAS:
+- Rol usual: historicidade, universalidade, inalienabilidade, imprescritibilidade, irrenunciabilidade, relatividade e concorrência.
+- Relatividade: os direitos fundamentais, em regra, não são absolutos; parte da doutrina aponta como absolutas a vedação da tortura e a da escravidão.
+- Irrenunciabilidade: admite-se a limitação voluntária do exercício em situações concretas, não a renúncia ao próprio direito.
+- Vedação do retrocesso social: impede a supressão, sem alternativas ou compensações, do nível de concretização já alcançado pelos direitos sociais.
+
+Questão inédita - Procuradoria do Estado
+Acerca das características dos direitos fundamentais, assinale a alternativa correta:
+Gabarito: C) A irrenunciabilidade não impede que o titular limite voluntariamente o exercício de um direito fundamental em situação concreta.
+
+TITULARIDADE:
+- Estrangeiros: embora o caput do art. 5º mencione os estrangeiros residentes no País, o STF estende os direitos fundamentais aos não residentes.
+- Pessoas jurídicas: titularizam os direitos compatíveis com sua natureza; a pessoa jurídica pode sofrer dano moral (Súmula 227 do STJ).
+- Pessoas jurídicas de direito público: podem invocar direitos de natureza processual, como o contraditório e a ampla defesa.
+
+Questão inédita - Defensoria Pública da União
+Acerca da titularidade dos direitos fundamentais, assinale a alternativa correta:
+Gabarito: A) O estrangeiro não residente no País, ainda que em trânsito, pode impetrar habeas corpus, pois o caput do art. 5º não se interpreta de modo literal.
+
+EFICÁCIA VERTICAL, HORIZONTAL E DIAGONAL:
+- Vertical: incidência dos direitos fundamentais nas relações entre o particular e o Estado.
+- Horizontal: incidência nas relações entre particulares; o STF já aplicou diretamente o devido processo legal à exclusão de sócio de associação privada.
+- Diagonal: incidência nas relações privadas marcadas por desigualdade entre as partes, como as de trabalho e de consumo.
+- Teorias: a da ineficácia, ligada à doutrina norte-americana da state action; a da eficácia indireta ou mediata, de Dürig; e a da eficácia direta ou imediata, de Nipperdey.
+
+Questão inédita - Ministério Público estadual
+Em relação à eficácia dos direitos fundamentais nas relações privadas, assinale a alternativa correta:
+Gabarito: C) O STF admite a aplicação direta dos direitos fundamentais às relações entre particulares, como na exclusão de associado sem contraditório e ampla defesa.
+
+DIMENSÕES SUBJETIVA E OBJETIVA:
+- Subjetiva: confere ao titular a faculdade de exigir do destinatário uma ação ou uma abstenção.
+- Objetiva: os direitos fundamentais são valores que irradiam sobre todo o ordenamento, orientam a interpretação e impõem ao Estado deveres de proteção.
+- Proibição de proteção insuficiente: face da proporcionalidade ligada aos deveres de proteção; o Estado ofende a Constituição tanto pelo excesso quanto pela proteção deficiente.
+
+LIMITES E COLISÕES:
+- Teorias interna e externa: para a interna, o direito nasce com seus limites imanentes; para a externa, há o direito em si e, fora dele, as restrições.
+- Limites dos limites: as restrições devem preservar o núcleo essencial, ter fundamento constitucional e respeitar a proporcionalidade.
+- Colisão: resolve-se por ponderação, pelos três exames da proporcionalidade de Robert Alexy: adequação, necessidade e proporcionalidade em sentido estrito.
+
+Questão inédita - Magistratura federal
+No exame da proporcionalidade de uma restrição a direito fundamental, assinale a alternativa correta:
+Gabarito: B) O exame da necessidade verifica se não há meio igualmente eficaz e menos gravoso ao direito atingido para alcançar o fim pretendido.
+
+TRATADOS INTERNACIONAIS DE DIREITOS HUMANOS:
+- Art. 5º, § 3º: aprovados em cada Casa do Congresso Nacional, em dois turnos, por três quintos dos votos dos respectivos membros, equivalem às emendas constitucionais.
+- Status supralegal: para o STF, os demais tratados de direitos humanos estão abaixo da Constituição e acima das leis; por isso é ilícita a prisão civil de depositário infiel (Súmula Vinculante 25).
+- Exemplo: a Convenção sobre os Direitos das Pessoas com Deficiência e seu Protocolo Facultativo foram aprovados pelo rito do § 3º.
+
+Questão inédita - Defensoria Pública estadual
+Sobre a hierarquia dos tratados internacionais de direitos humanos no Brasil, assinale a alternativa correta:
+Gabarito: E) Os que não foram aprovados pelo rito do art. 5º, § 3º, têm status supralegal, segundo o STF.
+
+LISTA DE QUESTÕES DE ELITE (MAGISTRATURA E MP):
+
+Questão 1: inédita - Magistratura estadual
+Julgue o item: a dimensão objetiva dos direitos fundamentais impõe ao Estado deveres de proteção, inclusive contra agressões provenientes de particulares.
+Gabarito: A) Certo. A dimensão objetiva fundamenta os deveres estatais de proteção e a eficácia irradiante dos direitos fundamentais.
+
+Questão 2: inédita - Ministério Público estadual
+Acerca da proibição de proteção insuficiente, assinale a alternativa correta:
+Gabarito: C) Decorre da proporcionalidade e permite controlar a omissão ou a insuficiência da tutela estatal de bens jurídicos fundamentais, inclusive em matéria penal.
+
+Questão 3: inédita - Magistratura federal
+Quanto ao núcleo essencial dos direitos fundamentais, assinale a alternativa correta:
+Gabarito: D) Para a teoria relativa, o núcleo essencial é o que resta após a ponderação; para a teoria absoluta, é um conteúdo mínimo intangível por qualquer restrição.
+
+Questão 4: inédita - Ministério Público federal
+Julgue o item: a pessoa jurídica de direito público não pode invocar nenhum direito fundamental.
+Gabarito: B) Errado. Admitem-se os direitos compatíveis com sua natureza, em especial as garantias processuais, como o contraditório e a ampla defesa.
+
+Questão 5: inédita - Magistratura do Trabalho
+Sobre a chamada eficácia diagonal dos direitos fundamentais, assinale a alternativa correta:
+Gabarito: A) Refere-se à incidência dos direitos fundamentais em relações privadas marcadas pela desigualdade entre as partes, como a relação de emprego.
+
+Questão 6: inédita - Ministério Público estadual
+A respeito da vedação do retrocesso social, assinale a alternativa correta:
+Gabarito: E) Impede que o legislador suprima, sem medidas alternativas ou compensatórias, o núcleo de direitos sociais já concretizados.
 `;
 
 // Chapter bank on individual rights in kind: chapter 8.
