@@ -226,4 +226,102 @@ Gabarito: E) Impede que o legislador suprima, sem medidas alternativas ou compen
 export const BANCO_QUESTOES_DIREITOS_INDIVIDUAIS_ESPECIE_2026 = `
 8. Direitos Individuais em Espécie
 Direito Constitucional Carreiras Jurídicas - Material Especial Anonimizado
+Índice
+8.1) Direitos e deveres individuais e coletivos (art. 5º)
+8.1.1) Destinatários dos direitos do art. 5º
+8.1.2) Direito à vida
+8.1.3) Princípio da igualdade
+8.1.4) Princípio da legalidade
+8.1.5) Proibição da tortura e do tratamento desumano
+8.1.6) Liberdade de manifestação do pensamento
+8.1.7) Direito de resposta
+8.1.8) Liberdade de consciência e de crença
+8.1.9) Escusa de consciência
+8.1.10) Liberdade de expressão intelectual e artística
+8.1.11) Intimidade, vida privada, honra e imagem
+8.1.12) Inviolabilidade do domicílio
+8.1.13) Sigilo da correspondência e das comunicações
+8.1.14) Liberdade profissional
+8.1.15) Acesso à informação e sigilo da fonte
+8.1.16) Liberdade de locomoção
+8.1.17) Direito de reunião
+8.1.18) Liberdade de associação
+8.1.19) Direito de propriedade e função social
+8.1.20) Desapropriação e requisição administrativa
+8.1.21) Pequena propriedade rural
+8.1.22) Propriedade intelectual
+8.1.23) Direito de herança
+8.1.24) Defesa do consumidor
+8.1.25) Direito de petição e de certidão
+8.1.26) Inafastabilidade da jurisdição
+8.1.27) Direito adquirido, ato jurídico perfeito e coisa julgada
+8.1.28) Juiz natural e tribunal do júri
+8.1.29) Princípios penais constitucionais
+8.1.30) Individualização e vedações de penas
+8.1.31) Extradição
+8.1.32) Devido processo legal, contraditório e ampla defesa
+8.1.33) Provas ilícitas
+8.1.34) Presunção de inocência
+8.1.35) Prisão e direitos do preso
+8.1.36) Prisão civil
+8.1.37) Assistência jurídica e erro judiciário
+8.1.38) Razoável duração do processo e proteção de dados
+8.2) Lista de questões
+
+CONTEÚDO E QUESTÕES DESTACADAS:
+
+INVIOLABILIDADE DO DOMICÍLIO (ART. 5º, XI):
+- Regra: sem consentimento do morador, só se entra em flagrante delito, desastre, para socorro ou, de dia, por ordem judicial.
+- Casa: inclui o compartimento não aberto ao público onde se exerce profissão (CP, art. 150, § 4º).
+- Flagrante: para o STF, a entrada forçada sem mandado exige fundadas razões, justificadas a posteriori, de flagrante na casa.
+
+Questão inédita - Delegado de Polícia Civil
+Sobre a inviolabilidade do domicílio, assinale a alternativa correta:
+Gabarito: B) Em caso de flagrante delito, admite-se o ingresso na casa a qualquer hora do dia ou da noite, independentemente de ordem judicial.
+
+SIGILO DAS COMUNICAÇÕES (ART. 5º, XII):
+- Regra: a interceptação telefônica exige ordem judicial, para investigação criminal ou instrução processual penal.
+- Lei 9.296/1996: vedada sem indícios razoáveis de autoria, se houver outro meio de prova ou se a pena máxima for de detenção.
+- CPI: quebra o sigilo dos registros telefônicos, mas não determina interceptação, sob reserva de jurisdição.
+
+Questão inédita - Ministério Público estadual
+Acerca da interceptação das comunicações telefônicas, assinale a alternativa correta:
+Gabarito: D) Não é admitida quando o fato investigado constituir infração penal punida, no máximo, com pena de detenção.
+
+DIREITO DE REUNIÃO (ART. 5º, XVI):
+- Regra: pacífica, sem armas, em locais abertos ao público, sem autorização, exigido apenas prévio aviso à autoridade.
+- Tutela: cabe mandado de segurança, pois o habeas corpus protege a locomoção.
+- O STF admitiu passeatas pela descriminalização de drogas, à luz das liberdades de reunião e de expressão.
+
+LIBERDADE DE ASSOCIAÇÃO (ART. 5º, XVII A XXI):
+- Regra: plena para fins lícitos, vedada a de caráter paramilitar; independe de autorização e repele a interferência estatal.
+- Dissolução: compulsória ou suspensão das atividades, só por decisão judicial, exigido o trânsito em julgado para dissolver.
+- Representação: ninguém é compelido a associar-se; a entidade expressamente autorizada representa seus filiados.
+
+Questão inédita - Magistratura estadual
+Quanto à liberdade de associação, assinale a alternativa correta:
+Gabarito: A) A associação pode ter as atividades suspensas por decisão judicial, mas sua dissolução compulsória exige o trânsito em julgado.
+
+PROVAS ILÍCITAS (ART. 5º, LVI):
+- Regra: são inadmissíveis as provas obtidas por meios ilícitos, e o CPP estende a vedação às derivadas (art. 157, § 1º).
+- Ressalvas: admite-se a prova derivada sem nexo de causalidade com a ilícita ou que pudesse ser obtida por fonte independente.
+- Gravação: o STF admite a feita por um interlocutor sem ciência do outro, salvo causa legal de sigilo.
+
+Questão inédita - Defensoria Pública estadual
+Acerca das provas ilícitas no processo penal, assinale a alternativa correta:
+Gabarito: C) As derivadas das ilícitas também são inadmissíveis, salvo quando não evidenciado o nexo de causalidade ou quando obtidas por uma fonte independente.
+
+EXTRADIÇÃO (ART. 5º, LI E LII):
+- Regra: o nato nunca; o naturalizado, por crime comum anterior à naturalização ou por comprovado envolvimento no tráfico de drogas.
+- Crime político: não se concede extradição de estrangeiro por crime político ou de opinião.
+- Competência: o STF processa e julga a extradição solicitada por Estado estrangeiro (art. 102, I, g).
+
+Questão inédita - Magistratura federal
+Sobre a extradição, assinale a alternativa correta:
+Gabarito: E) O brasileiro naturalizado pode ser extraditado por comprovado envolvimento em tráfico ilícito de entorpecentes, ainda que posterior à naturalização.
+
+PRISÃO CIVIL (ART. 5º, LXVII):
+- Regra: não há prisão civil por dívida, salvo a do responsável pelo inadimplemento voluntário e inescusável de obrigação alimentícia e a do depositário infiel.
+- Depositário infiel: pelo status supralegal do Pacto de São José da Costa Rica, sua prisão é ilícita (Súmula Vinculante 25).
+- Alimentos: autorizam a prisão as três prestações anteriores ao ajuizamento da execução e as que se vencerem no curso do processo (Súmula 309 do STJ).
 `;
