@@ -51,7 +51,7 @@ RECURSOS CÍVEIS - MASTER DOC (ATUALIZADO 2026)
 2. AGRAVOS (arts. 1.015 a 1.021)
 - ROL DO ART. 1.015: interlocutórias agraváveis, como as que versam sobre tutelas provisórias.
 - TAXATIVIDADE MITIGADA: o STJ admite o agravo quando a urgência tornar inútil o exame da questão na apelação.
-- PRAZO (art. 1.003, § 5º): quinze dias, como nos demais recursos, salvo os embargos de declaração.
+- PRAZO (art. 1.003, § 5º): quinze dias para todos os recursos, salvo os embargos de declaração.
 - AGRAVO INTERNO (art. 1.021): contra decisão do relator; manifestamente inadmissível ou improcedente por unanimidade, gera multa de um a cinco por cento.
 
 3. EMBARGOS DE DECLARAÇÃO (arts. 1.022 a 1.026)
@@ -61,7 +61,7 @@ RECURSOS CÍVEIS - MASTER DOC (ATUALIZADO 2026)
 
 4. RECURSOS EXCEPCIONAIS (CF, arts. 102 e 105)
 - RECURSO EXTRAORDINÁRIO (art. 102, III): questão constitucional decidida em única ou última instância; exige repercussão geral.
-- RECURSO ESPECIAL (art. 105, III): acórdão de TRF ou de TJ que contrarie lei federal ou a interprete de modo divergente.
+- RECURSO ESPECIAL (art. 105, III): acórdão de TRF ou TJ que contrarie lei federal ou diverja na sua interpretação.
 - RELEVÂNCIA (art. 105, § 2º): exigida no especial, nos termos da lei; só dois terços do órgão julgador recusam o recurso por esse motivo.
 - REEXAME DE PROVA (Súmula 279 do STF e Súmula 7 do STJ): não cabe recurso excepcional para simples reexame de prova.
 - EMBARGOS DE DIVERGÊNCIA (CPC, art. 1.043): contra acórdão de órgão fracionário que divergir de outro órgão do tribunal.
