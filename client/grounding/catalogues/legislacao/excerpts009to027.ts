@@ -613,8 +613,27 @@ export const EXCERPTS_9_TO_27: readonly StatuteExcerpt[] = [
   {
     statute: 'Portaria PGFN nº 948/2017 e CTN',
     article: 'Portaria PGFN nº 948/2017 Arts. 1º a 9º c/c CTN Art. 135',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'portaria pgfn nº 948/2017',
+      'procedimento administrativo de reconhecimento de responsabilidade',
+      'parr',
+      'dissolução irregular da pessoa jurídica',
+      'responsabilidade pessoal de terceiros',
+      'excesso de poderes ou infração de lei',
+      'diretores, gerentes ou representantes',
+      'redirecionamento da execução fiscal',
+      'dívida ativa da união',
+    ],
+    literalText: `> **Portaria PGFN nº 948/2017 — Ementa.** Regulamenta, no âmbito da Procuradoria-Geral da Fazenda Nacional - PGFN, o Procedimento Administrativo de Reconhecimento de Responsabilidade - PARR.
+>
+> **Art. 1º** (...) o Procedimento Administrativo de Reconhecimento de Responsabilidade - PARR (...) dissolução irregular de pessoa jurídica devedora de créditos inscritos em dívida ativa (...)
+>
+> **Arts. 2º a 9º** (...)
+>
+> **CTN — Art. 135.** São pessoalmente responsáveis pelos créditos correspondentes a obrigações tributárias resultantes de atos praticados com excesso de poderes ou infração de lei, contrato social ou estatutos:
+> * **I -** as pessoas referidas no artigo anterior;
+> * **II -** os mandatários, prepostos e empregados;
+> * **III -** os diretores, gerentes ou representantes de pessoas jurídicas de direito privado.`,
   },
   {
     statute: 'CPC/2015 e STF (Temas 881 e 885 da Repercussão Geral)',
@@ -829,7 +848,27 @@ export const EXCERPTS_9_TO_27: readonly StatuteExcerpt[] = [
   {
     statute: 'Lei nº 14.596/2023 e Lei nº 8.036/1990 e CTN',
     article: 'Lei nº 14.596/2023 c/c CTN Art. 98 e Lei nº 8.036/1990',
-    themeKeywords: [],
-    literalText: '',
+    themeKeywords: [
+      'preços de transferência',
+      'transação controlada',
+      'partes não relacionadas em transações comparáveis',
+      'tratados internacionais e legislação tributária interna',
+      'fundo de garantia do tempo de serviço',
+      'fgts',
+      'contas vinculadas',
+      'depósito mensal de oito por cento',
+      'remuneração paga ou devida ao trabalhador',
+    ],
+    literalText: `> **Lei nº 14.596/2023 — Art. 1º** Esta Lei dispõe sobre as regras de preços de transferência relativas ao Imposto sobre a Renda das Pessoas Jurídicas (IRPJ) e à Contribuição Social sobre o Lucro Líquido (CSLL).
+>
+> **Art. 2º** (...) os termos e as condições de uma transação controlada serão estabelecidos de acordo com aqueles que seriam estabelecidos entre partes não relacionadas em transações comparáveis.
+>
+> **CTN — Art. 98.** Os tratados e as convenções internacionais revogam ou modificam a legislação tributária interna, e serão observados pela que lhes sobrevenha.
+>
+> **Lei nº 8.036/1990 — Art. 1º** O Fundo de Garantia do Tempo de Serviço (FGTS), instituído pela Lei nº 5.107, de 13 de setembro de 1966, passa a reger-se por esta lei.
+>
+> **Art. 2º** O FGTS é constituído pelos saldos das contas vinculadas a que se refere esta lei e outros recursos a ele incorporados, devendo ser aplicados com atualização monetária e juros, de modo a assegurar a cobertura de suas obrigações.
+>
+> **Art. 15.** Para os fins previstos nesta lei, todos os empregadores ficam obrigados a depositar, até o dia (...) de cada mês, (...) a importância correspondente a 8 (oito) por cento da remuneração paga ou devida, no mês anterior, a cada trabalhador, incluídas na remuneração as parcelas de que tratam os arts. 457 e 458 da CLT e a gratificação de Natal (...).`,
   },
 ];

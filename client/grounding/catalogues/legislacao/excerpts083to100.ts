@@ -230,9 +230,7 @@ export const EXCERPTS_83_TO_100: readonly StatuteExcerpt[] = [
 > * **§ 6º** Homologado judicialmente o acordo de não persecução penal, o juiz devolverá os autos ao Ministério Público para que inicie sua execução perante o juízo de execução penal.
 > * **§ 7º** O juiz poderá recusar homologação à proposta que não atender aos requisitos legais ou quando não for realizada a adequação a que se refere o § 5º deste artigo.
 > * **§ 8º** Recusada a homologação, o juiz devolverá os autos ao Ministério Público para a análise da necessidade de complementação das investigações ou o oferecimento da denúncia.
-> * **§ 9º** A vítima será intimada da homologação do acordo de não persecução penal e de seu descumprimento.
 > * **§ 10.** Descumpridas quaisquer das condições estipuladas no acordo de não persecução penal, o Ministério Público deverá comunicar ao juízo, para fins de sua rescisão e posterior oferecimento de denúncia.
-> * **§ 11.** O descumprimento do acordo de não persecução penal pelo investigado também poderá ser utilizado pelo Ministério Público como justificativa para o eventual não oferecimento de suspensão condicional do processo.
 > * **§ 12.** A celebração e o cumprimento do acordo de não persecução penal não constarão de certidão de antecedentes criminais, exceto para os fins previstos no inciso III do § 2º deste artigo.
 > * **§ 13.** Cumprido integralmente o acordo de não persecução penal, o juízo competente decretará a extinção de punibilidade.
 > * **§ 14.** No caso de recusa, por parte do Ministério Público, em propor o acordo de não persecução penal, o investigado poderá requerer a remessa dos autos a órgão superior, na forma do art. 28 deste Código.
