@@ -41,7 +41,7 @@ export const MAIN_ENTRIES_1_TO_12: readonly DoctrineEntry[] = [
 * **Controle difuso**:
   Exercido por qualquer juiz ou tribunal, no caso concreto, como questão **incidental** (*incidenter tantum*).
   - Nos tribunais, a declaração exige maioria absoluta do plenário ou do órgão especial (**reserva de plenário**, art. 97 da CF); a Súmula Vinculante 10 alcança a decisão de órgão fracionário que afasta a incidência da lei sem declarar sua inconstitucionalidade. O incidente é dispensado quando já houver pronunciamento do plenário do tribunal ou do STF sobre a questão (art. 949, parágrafo único, do CPC).
-  - Os efeitos são, em regra, *inter partes*; o Senado pode suspender a execução da lei declarada inconstitucional por decisão definitiva do STF (art. 52, X, da CF). O STF tem afirmado a **abstrativização** do controle difuso: a decisão do plenário, mesmo incidental, tem eficácia geral, e ao Senado cabe dar-lhe publicidade.
+  - Os efeitos são, em regra, *inter partes*; o Senado pode suspender a execução da lei declarada inconstitucional por decisão definitiva do STF (art. 52, X, da CF). Em julgados recentes, o STF acolheu a **abstrativização** do controle difuso: a decisão do plenário, mesmo incidental, teria eficácia geral, e ao Senado caberia dar-lhe publicidade; parte da doutrina critica a tese como mutação constitucional do art. 52, X.
 
 * **Controle concentrado**:
   1. **ADI** e **ADC** (art. 102, I, *a*): a ADC exige controvérsia judicial relevante, e as duas ações têm natureza dúplice.
@@ -115,7 +115,7 @@ export const MAIN_ENTRIES_1_TO_12: readonly DoctrineEntry[] = [
 
 * **Responsabilidade por omissão**:
   - **Omissão genérica**: prevalece na doutrina a responsabilidade **subjetiva** pela culpa do serviço, presente quando o serviço não funcionou, funcionou mal ou tarde e o dever de agir era exigível.
-  - **Omissão específica**: quando o Estado tem o dever individualizado de impedir o dano, como na custódia de presos (art. 5º, XLIX, da CF) e de alunos em escola pública, o STF aplica a responsabilidade **objetiva**, admitindo a prova de que o dano não podia ser evitado.
+  - **Omissão específica**: quando o Estado tem o dever individualizado de impedir o dano, como na custódia de presos (art. 5º, XLIX, da CF) e de alunos em escola pública, o STF aplica a responsabilidade **objetiva**, admitindo a prova de que o dano não podia ser evitado. Em sua jurisprudência mais recente, o STF tem lido o art. 37, § 6º, como aplicável também às omissões, desde que violado um dever específico de agir.
   - O STF reconhece também o dever de indenizar o preso mantido em condições degradantes, sem que a reserva do possível sirva de defesa.
 
 * **Prestadoras, agentes e casos especiais**:
@@ -409,7 +409,7 @@ export const MAIN_ENTRIES_1_TO_12: readonly DoctrineEntry[] = [
 
 * **Culpabilidade e erro**:
   - Excluem a imputabilidade a doença mental e o desenvolvimento mental incompleto ou retardado com plena incapacidade (art. 26), a menoridade (art. 27) e a embriaguez completa por caso fortuito ou força maior (art. 28, § 1º); a emoção e a paixão não a excluem.
-  - O **erro de tipo** essencial exclui o dolo e permite a punição por culpa, se evitável (art. 20); o **erro de proibição** inevitável isenta de pena, e o evitável a diminui (art. 21).
+  - O **erro de tipo** essencial exclui o dolo e, se evitável, permite a punição por culpa, quando houver tipo culposo (art. 20); o **erro de proibição** inevitável isenta de pena, e o evitável a diminui (art. 21).
   - Nas **descriminantes putativas**, o CP adota a **teoria limitada da culpabilidade**: o erro sobre os pressupostos fáticos da excludente recebe o tratamento do erro de tipo (art. 20, § 1º).
   - A coação moral irresistível e a obediência a ordem não manifestamente ilegal de superior hierárquico afastam a exigibilidade de conduta diversa (art. 22).`,
     divergentCurrents: {

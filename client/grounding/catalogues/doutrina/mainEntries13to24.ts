@@ -650,9 +650,9 @@ export const MAIN_ENTRIES_13_TO_24: readonly DoctrineEntry[] = [
       },
       secondCurrent: {
         name: 'Validade do art. 28 como infração penal para qualquer droga',
-        author: 'Ministros vencidos no STF e parte da doutrina penal',
+        author: 'Ministros vencidos no STF quanto à natureza penal e parte da doutrina',
         thesis:
-          'A criminalização do porte protege a saúde pública, bem jurídico coletivo que ultrapassa a autonomia do usuário, porque o consumo alimenta o tráfico. Cabe ao legislador, e não ao Judiciário, fixar critérios de quantidade e escolher a resposta estatal.',
+          'A criminalização do porte protege a saúde pública, bem jurídico coletivo que ultrapassa a autonomia do usuário, porque o consumo alimenta o tráfico. A escolha da resposta estatal ao consumo cabe ao legislador, que manteve o porte como crime, embora sem pena de prisão.',
         adoptedByExam: false,
       },
     },

@@ -350,7 +350,7 @@ O grupo econômico gera responsabilidade solidária entre as empresas que, guard
     coreDoctrine: `#### 📚 Reforma da Previdência de 2019: Regra Permanente e Transições do RGPS
 
 * **Direito adquirido e expectativa**:
-  A emenda assegurou a concessão, a qualquer tempo, de aposentadoria e pensão ao segurado e ao dependente que tenham cumprido os requisitos até sua entrada em vigor, pelos critérios da legislação então vigente, inclusive de cálculo (art. 3º). Quem ainda não os reunia tinha **mera expectativa de direito**: não há direito adquirido a regime jurídico, e as regras de transição dos arts. 15 a 21 resultam de opção do constituinte reformador.
+  A emenda assegurou a concessão, a qualquer tempo, de aposentadoria e pensão ao segurado e ao dependente que tenham cumprido os requisitos até sua entrada em vigor, pelos critérios da legislação então vigente, inclusive de cálculo (art. 3º). Quem ainda não os reunia tinha **mera expectativa de direito**: não há direito adquirido a regime jurídico, e as regras de transição do RGPS (arts. 15 a 18, 20 e 21) resultam de opção do constituinte reformador.
 
 * **Regra permanente da aposentadoria programada**:
   Para quem se filiou ao RGPS depois da emenda, a aposentadoria exige **62 anos de idade, se mulher, e 65, se homem**, com 15 anos de contribuição para a mulher e 20 para o homem (art. 19), até que lei disponha sobre o tempo de contribuição. Deixou de existir a aposentadoria por tempo de contribuição sem idade mínima (art. 201, § 7º, I, da CF).
@@ -365,7 +365,7 @@ O grupo econômico gera responsabilidade solidária entre as empresas que, guard
   3. **Pedágio de 50%** (art. 17): para quem contava mais de 28 anos de contribuição, se mulher, ou 33, se homem, na data da emenda; sem idade mínima, cumpre-se período adicional de 50% do tempo que faltava, e o benefício sofre a incidência do **fator previdenciário**.
   4. **Aposentadoria por idade** (art. 18): 60 anos para a mulher, acrescidos de seis meses por ano a partir de 2020 até 62, e 65 para o homem, com 15 anos de contribuição para ambos.
   5. **Pedágio de 100%** (art. 20): idade de 57 anos, se mulher, e 60, se homem, 30 ou 35 anos de contribuição e período adicional igual ao tempo que faltava na data da emenda; o benefício corresponde a **100% da média**.
-  6. **Atividade especial** (art. 21): soma de idade e tempo de efetiva exposição de 66, 76 ou 86 pontos, com 15, 20 ou 25 anos de exposição, conforme o grau de nocividade.
+  6. **Atividade especial** (art. 21): soma de idade e tempo de contribuição de 66, 76 ou 86 pontos, com 15, 20 ou 25 anos de efetiva exposição, conforme o grau de nocividade.
 
 * **Pensão por morte e acumulação**:
   A pensão equivale a uma **cota familiar de 50%** do valor da aposentadoria recebida pelo segurado, ou daquela a que teria direito se aposentado por incapacidade permanente na data do óbito, acrescida de **cotas de 10 pontos percentuais por dependente**, até 100% (art. 23); as cotas não se revertem aos demais quando um dependente perde essa qualidade. Havendo dependente inválido ou com deficiência intelectual, mental ou grave, a pensão é integral até o limite máximo dos benefícios do RGPS. A acumulação de pensão com aposentadoria, ou de pensões de regimes diversos, continua permitida, mas o beneficiário recebe integralmente o benefício mais vantajoso e apenas uma parcela dos demais, em faixas decrescentes (art. 24).`,
