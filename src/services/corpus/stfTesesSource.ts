@@ -24,7 +24,7 @@ Tema 1.072: A mãe servidora ou trabalhadora não gestante em união homoafetiva
 
 - DA UNIÃO / SAÚDE
 Tema 1.234 (Medicamentos): Nas ações sobre medicamentos registrados na Anvisa e não incorporados ao SUS, a competência (Justiça Federal ou estadual, conforme o custo anual do tratamento), a legitimidade passiva e o ressarcimento entre os entes seguem os acordos interfederativos homologados pelo STF, de observância imposta pela Súmula Vinculante 60.
-Tema 6: Em regra, o medicamento ausente das listas do SUS não é fornecido por decisão judicial, qualquer que seja o custo; excepcionalmente, o registrado na Anvisa é concedido se o autor provar a negativa administrativa, a ilegalidade da não incorporação, a falta de substituto, a eficácia por medicina baseada em evidências, a imprescindibilidade e a incapacidade financeira.
+Tema 6: Em regra, o medicamento ausente das listas do SUS não é fornecido por decisão judicial, qualquer que seja o custo; excepcionalmente, o registrado na Anvisa é concedido se o autor provar a negativa administrativa, a ilegalidade da não incorporação pela Conitec (ou a ausência de pedido de incorporação ou a mora em apreciá-lo), a falta de substituto, a eficácia por medicina baseada em evidências, a imprescindibilidade e a incapacidade financeira.
 
 - DOS MUNICÍPIOS
 Tema 656: questão de competência ou autonomia municipal (tese a conferir na fonte oficial)
