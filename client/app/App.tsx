@@ -10,6 +10,7 @@ import { SignedOutView } from './signInViews';
 import { DashboardView, dashboardTabFor, preloadDashboardViews } from './screens/dashboard/DashboardView';
 import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
 import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
+import { preloadQuestionCards } from './components/chatMessage/ChallengeQuestions';
 import { isCEO } from './state/derived';
 
 function useIsCEO(): boolean {
@@ -41,10 +42,11 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 
   useEffect(() => handlers.appRoot.startAuth(), [handlers]);
 
-  // What the first screen does not need comes right after it: the markdown renderer and the
-  // dialogs, so they are there offline too.
+  // What the first screen does not need comes right after it: the markdown renderer, the question
+  // cards and the dialogs, so they are there offline too.
   useEffect(() => {
     preloadMarkdownRenderer();
+    preloadQuestionCards();
     preloadDialogs();
     preloadDashboardViews();
   }, []);
