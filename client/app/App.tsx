@@ -6,7 +6,7 @@ import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from 
 import { AppLayout } from './components/AppLayout';
 import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
 import { ChatArea, ChatControls } from './screens/chat/ChatArea';
-import { SignedOutView } from './signInViews';
+import { preloadSignInDialogs, SignedOutView } from './signInViews';
 import { DashboardView, dashboardTabFor, preloadDashboardViews } from './screens/dashboard/DashboardView';
 import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
 import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
@@ -47,6 +47,7 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
   useEffect(() => {
     preloadMarkdownRenderer();
     preloadQuestionCards();
+    preloadSignInDialogs();
     preloadDialogs();
     preloadDashboardViews();
   }, []);
