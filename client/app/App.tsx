@@ -12,6 +12,7 @@ import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
 import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
 import { preloadQuestionCards } from './components/chatMessage/ChallengeQuestions';
 import { isCEO } from './state/derived';
+import { preloadTrailPrompts } from './handlers/promptLoader';
 
 function useIsCEO(): boolean {
   const { settings } = useAppRuntime().ctx;
@@ -43,11 +44,12 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
   useEffect(() => handlers.appRoot.startAuth(), [handlers]);
 
   // What the first screen does not need comes right after it: the markdown renderer, the question
-  // cards and the dialogs, so they are there offline too.
+  // cards, the dialogs and the trail prompts, so they are there offline too.
   useEffect(() => {
     preloadMarkdownRenderer();
     preloadQuestionCards();
     preloadSignInDialogs();
+    preloadTrailPrompts();
     preloadDialogs();
     preloadDashboardViews();
   }, []);
