@@ -81,4 +81,6 @@ export function readConfig(env: Env): DeploymentConfig {
   };
 }
 
-export const config: DeploymentConfig = readConfig(import.meta.env);
+// Outside a vite build (the benchmarks run the handlers under plain Node) there is no env object:
+// such a run gets the settings of an unconfigured deployment.
+export const config: DeploymentConfig = readConfig(import.meta.env ?? {});
