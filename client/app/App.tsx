@@ -6,11 +6,13 @@ import { AppRuntimeProvider, useAppRuntime, useAppState, type AppRuntime } from 
 import { AppLayout } from './components/AppLayout';
 import { FrameBanners, FrameHeader, FrameSidebar } from './frameViews';
 import { ChatArea, ChatControls } from './screens/chat/ChatArea';
-import { SignedOutView } from './signInViews';
+import { preloadSignInDialogs, SignedOutView } from './signInViews';
 import { DashboardView, dashboardTabFor, preloadDashboardViews } from './screens/dashboard/DashboardView';
 import { AppDialogs, preloadDialogs } from './screens/modals/AppDialogs';
 import { preloadMarkdownRenderer } from './components/MemoizedMarkdown';
+import { preloadQuestionCards } from './components/chatMessage/ChallengeQuestions';
 import { isCEO } from './state/derived';
+import { preloadTrailPrompts } from './handlers/promptLoader';
 
 function useIsCEO(): boolean {
   const { settings } = useAppRuntime().ctx;
@@ -41,10 +43,13 @@ function useAppLifecycle({ ctx, handlers }: AppRuntime): void {
 
   useEffect(() => handlers.appRoot.startAuth(), [handlers]);
 
-  // What the first screen does not need comes right after it: the markdown renderer and the
-  // dialogs, so they are there offline too.
+  // What the first screen does not need comes right after it: the markdown renderer, the question
+  // cards, the dialogs and the trail prompts, so they are there offline too.
   useEffect(() => {
     preloadMarkdownRenderer();
+    preloadQuestionCards();
+    preloadSignInDialogs();
+    preloadTrailPrompts();
     preloadDialogs();
     preloadDashboardViews();
   }, []);

@@ -33,7 +33,7 @@ export function createBrowserContext(platform: Platform): HandlerContext {
       testGeminiConnection,
       saveGeminiApiKey,
       setSelectedModel,
-      isNativeRuntime,
+      isNativeRuntime: () => isNativeRuntime(platform.shell),
       evaluateCandidateAnswer,
     },
     ownApiKey,

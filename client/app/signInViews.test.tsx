@@ -65,7 +65,7 @@ describe('the signed-out main area', () => {
     await screen.findByRole('heading', { name: 'Bem-vindo à ORVELA' });
     type('E-mail ou CPF:', 'carla@mail.test');
     fireEvent.click(screen.getByRole('button', { name: 'Esqueci meu código' }));
-    const field = screen.getByLabelText('Seu E-mail ou CPF') as HTMLInputElement;
+    const field = (await screen.findByLabelText('Seu E-mail ou CPF')) as HTMLInputElement;
     expect(field.value).toBe('carla@mail.test');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Buscar Código' }));

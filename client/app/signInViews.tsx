@@ -1,11 +1,22 @@
 // The sign-in screen and its two dialogs bound to the App: each reads the state it shows and
-// hands the account handlers to the props-only components.
-import { useEffect } from 'react';
+// hands the account handlers to the props-only components. The dialogs are chunks of their own,
+// fetched right after the first render.
+import { lazy, Suspense, useEffect } from 'react';
 import { config } from '../config';
 import { useAppRuntime, useAppShallow, useAppState } from './appContext';
-import { RecoverCodeModal } from './components/RecoverCodeModal';
-import { RegistrationSuccessModal } from './components/RegistrationSuccessModal';
 import { AUTH_WARNING_ID, AuthScreen } from './screens/AuthScreen';
+
+const loadRecoverCode = () => import('./components/RecoverCodeModal');
+const loadRegistrationSuccess = () => import('./components/RegistrationSuccessModal');
+const RecoverCodeModal = lazy(() => loadRecoverCode().then((m) => ({ default: m.RecoverCodeModal })));
+const RegistrationSuccessModal = lazy(() =>
+  loadRegistrationSuccess().then((m) => ({ default: m.RegistrationSuccessModal })),
+);
+
+/** Fetches the sign-in dialogs' chunks in the background, so they open offline too. */
+export function preloadSignInDialogs(): void {
+  void Promise.all([loadRecoverCode(), loadRegistrationSuccess()]).catch(() => undefined);
+}
 
 const reportFailure = (work: Promise<unknown>) => {
   work.catch((error: unknown) => console.error('[Accounts] Falha inesperada no acesso:', error));
@@ -95,8 +106,10 @@ export function SignedOutView() {
   return (
     <>
       <BoundAuthScreen />
-      <BoundRegistrationSuccess />
-      <BoundRecoverCode />
+      <Suspense fallback={null}>
+        <BoundRegistrationSuccess />
+        <BoundRecoverCode />
+      </Suspense>
     </>
   );
 }

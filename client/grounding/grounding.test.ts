@@ -310,6 +310,8 @@ describe('grounding before the catalogues have loaded', () => {
   it('finds no catalogue grounding and warns once, while the day source still grounds day 1', async () => {
     vi.resetModules();
     const fresh = await import('./grounding');
+    // Day 1's text is a chunk apart from the catalogues: here it has arrived and they have not.
+    await (await import('../trail/dayOneSource')).loadDayOneSource();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       expect(fresh.buildGroundingContext(2, 'Constituição Federal', 'art. 5º').hasGrounding).toBe(false);

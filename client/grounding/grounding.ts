@@ -1,8 +1,8 @@
 // Grounding of a trail part's prompt: the matching section of the day's own source text, or
 // else the first matching statute excerpts and the best-scoring doctrine entry. Synchronous over
 // constant data; every call walks the lists from the start, in their order. The built-in
-// catalogues arrive in a chunk of their own (see `loadGroundingCatalogues`): until it has
-// loaded they count as empty, so only the day's source text can ground a part.
+// catalogues and day 1's source text arrive in chunks of their own (see `loadGroundingCatalogues`):
+// until they have loaded they count as empty.
 import { TRILHA_100_DIAS } from '../trail/trilhaData';
 import type { TrilhaDay } from '../trail/types';
 import { loadedGroundingCatalogues } from './catalogues/load';

@@ -185,8 +185,10 @@ describe('connection test', () => {
 });
 
 describe('isNativeRuntime', () => {
+  const webShell = { isNativePlatform: () => false };
+
   it('is false outside a page', () => {
-    expect(isNativeRuntime()).toBe(false);
+    expect(isNativeRuntime(webShell)).toBe(false);
   });
 
   it.each([
@@ -196,12 +198,11 @@ describe('isNativeRuntime', () => {
     ['ionic:', true],
   ])('reads the page scheme %s as native: %s', (protocol, native) => {
     vi.stubGlobal('window', { location: { protocol } });
-    expect(isNativeRuntime()).toBe(native);
+    expect(isNativeRuntime(webShell)).toBe(native);
   });
 
   it("trusts the shell's own platform test on any scheme", () => {
     vi.stubGlobal('window', { location: { protocol: 'https:' } });
-    vi.stubGlobal('androidBridge', {});
-    expect(isNativeRuntime()).toBe(true);
+    expect(isNativeRuntime({ isNativePlatform: () => true })).toBe(true);
   });
 });

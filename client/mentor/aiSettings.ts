@@ -1,6 +1,5 @@
 // The user's two AI settings (their own key and the chosen model), the phone-shell test behind the
 // execution-mode label, and the connection test of the AI settings screen.
-import { Capacitor } from '@capacitor/core';
 import {
   API_KEY_STORAGE_KEY,
   SELECTED_MODEL_STORAGE_KEY,
@@ -8,6 +7,7 @@ import {
   type ModelClient,
   type ModelClientEnv,
 } from './modelClient';
+import type { PhoneShell } from '../platform/types';
 import { errorText } from './errorText';
 import { walkModels } from './modelWalk';
 import { MODEL_IDS, type ConnectionTestResult } from './types';
@@ -44,9 +44,10 @@ export function apiKeyPreview(lookup: ApiKeyLookup): string {
   return `${lookup.key.slice(0, 8)}...${lookup.key.slice(-4)}`;
 }
 
-export function isNativeRuntime(): boolean {
+/** Whether the client runs inside the phone shell: by the shell's own test, or by the page's scheme. */
+export function isNativeRuntime(shell: Pick<PhoneShell, 'isNativePlatform'>): boolean {
   if (typeof window === 'undefined') return false;
-  if (Capacitor.isNativePlatform()) return true;
+  if (shell.isNativePlatform()) return true;
   return SHELL_SCHEMES.includes(window.location?.protocol ?? '');
 }
 

@@ -66,3 +66,29 @@ describe('the default wiring', () => {
     );
   });
 });
+
+describe('the answer grader', () => {
+  afterEach(() => vi.doUnmock('./evaluation'));
+
+  it('grades over the shared model client, and a failed import is tried again on the next answer', async () => {
+    vi.stubGlobal('window', { localStorage: new MemoryStorage() });
+    let fail = true;
+    const graded = { text: 'ficha', evaluation: null };
+    const createAnswerEvaluator = vi.fn(() => ({ evaluateCandidateAnswer: vi.fn(async () => graded) }));
+    vi.doMock('./evaluation', () => {
+      if (fail) throw new Error('chunk offline');
+      return { createAnswerEvaluator };
+    });
+    const mentor = await import('./index');
+
+    await expect(mentor.evaluateCandidateAnswer('Q?', 'R', 'Espelho', 'subjetiva')).rejects.toThrow();
+    fail = false;
+    vi.resetModules();
+    await expect(mentor.evaluateCandidateAnswer('Q?', 'R', 'Espelho', 'subjetiva')).resolves.toBe(graded);
+    await mentor.evaluateCandidateAnswer('Q2?', 'R', 'Espelho', 'subjetiva');
+    expect(createAnswerEvaluator).toHaveBeenCalledOnce();
+    expect(createAnswerEvaluator.mock.calls[0]).toEqual([
+      expect.objectContaining({ generateContentRest: expect.any(Function) }),
+    ]);
+  });
+});

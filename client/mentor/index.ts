@@ -1,14 +1,14 @@
 // The mentor service as the app uses it: one model client over the deployment settings and the
-// page's local storage, built on first use so that importing this module does nothing.
+// page's local storage, built on first use so that importing this module does nothing. The
+// answer grader is a chunk of its own, fetched on the first answer sent for grading.
 import { config } from '../config';
 import { pageStorage } from '../storage/storedItem';
 import { createAiSettings, isNativeRuntime, type AiSettings } from './aiSettings';
-import { createAnswerEvaluator, type AnswerEvaluator } from './evaluation';
+import type { AnswerEvaluator } from './evaluation';
 import { createModelClient, type ModelClient } from './modelClient';
 
 interface MentorService {
   client: ModelClient;
-  evaluator: AnswerEvaluator;
   settings: AiSettings;
 }
 
@@ -22,9 +22,23 @@ function mentorService(): MentorService {
       storage: () => pageStorage('localStorage'),
     };
     const client = createModelClient(env);
-    service = { client, evaluator: createAnswerEvaluator(client), settings: createAiSettings(client, env) };
+    service = { client, settings: createAiSettings(client, env) };
   }
   return service;
+}
+
+let evaluator: Promise<AnswerEvaluator> | undefined;
+
+/** The grader, imported once; a failed import is forgotten so that the next answer retries it. */
+function answerEvaluator(): Promise<AnswerEvaluator> {
+  evaluator ??= import('./evaluation').then(
+    ({ createAnswerEvaluator }) => createAnswerEvaluator(mentorService().client),
+    (error: unknown) => {
+      evaluator = undefined;
+      throw error;
+    },
+  );
+  return evaluator;
 }
 
 export function askMentor(
@@ -50,7 +64,7 @@ export function generateContentRest(
 export function evaluateCandidateAnswer(
   ...args: Parameters<AnswerEvaluator['evaluateCandidateAnswer']>
 ): ReturnType<AnswerEvaluator['evaluateCandidateAnswer']> {
-  return mentorService().evaluator.evaluateCandidateAnswer(...args);
+  return answerEvaluator().then((grader) => grader.evaluateCandidateAnswer(...args));
 }
 
 export function saveGeminiApiKey(key?: string | null): boolean {

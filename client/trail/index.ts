@@ -1,9 +1,9 @@
-// Study trail and curated lessons: the 100-day schedule with its day-1 source text, the phase
+// Study trail and curated lessons: the 100-day schedule, the loader of its day-1 source text, the phase
 // rule of a trail request, the built-in approved lessons and the curated-lesson service. The
 // built-in lesson texts are left out on purpose: they load in their own chunk.
 export type { CuratedLesson, TrilhaDay, TrilhaMateria, TrilhaSessionType } from './types';
 export { TRILHA_100_DIAS } from './trilhaData';
-export { FONTE_COMPLETA_DIA_1 } from './fonteCompletaDia1';
+export { loadDayOneSource } from './dayOneSource';
 export {
   curatedLessonId,
   getTrilhaDay,

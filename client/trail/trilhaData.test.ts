@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadDayOneSource } from './dayOneSource';
 import { FONTE_COMPLETA_DIA_1 } from './fonteCompletaDia1';
 import { TRILHA_100_DIAS } from './trilhaData';
 import type { TrilhaMateria } from './types';
@@ -374,7 +375,8 @@ describe('TRILHA_100_DIAS: days, weeks and parts', () => {
     }
   });
 
-  it('puts the source text on day 1 only', () => {
+  it('puts the source text on day 1 only, once its chunk has loaded', async () => {
+    await loadDayOneSource();
     expect(TRILHA_100_DIAS[0]!.fonteCompleta).toBe(FONTE_COMPLETA_DIA_1);
     expect(TRILHA_100_DIAS.slice(1).filter((d) => 'fonteCompleta' in d)).toEqual([]);
   });

@@ -1,5 +1,6 @@
-// The 100-day trail: each day's week, page range and parts, in day order.
-import { FONTE_COMPLETA_DIA_1 } from './fonteCompletaDia1';
+// The 100-day trail: each day's week, page range and parts, in day order. Day 1's source text
+// reads through once its chunk has loaded (see `loadDayOneSource`).
+import { loadedDayOneSource } from './dayOneSource';
 import type { TrilhaDay } from './types';
 
 export const TRILHA_100_DIAS: readonly TrilhaDay[] = [
@@ -14,7 +15,9 @@ export const TRILHA_100_DIAS: readonly TrilhaDay[] = [
       { nome: 'Código de Processo Penal', conteudo: 'art. 1º ao 3º-F' },
       { nome: 'DL 4657/42 (LINDB)', conteudo: 'Completa' },
     ],
-    fonteCompleta: FONTE_COMPLETA_DIA_1,
+    get fonteCompleta() {
+      return loadedDayOneSource();
+    },
   },
   {
     dia: 2,

@@ -4,7 +4,6 @@
 // administrator saw, and tells whether the students received it: only a confirmed cloud write
 // counts as published.
 
-import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { errorText } from '../../mentor/errorText';
 import { CHALLENGE_TAG } from '../../mentor/replyFormat';
 import type { MentorshipSession, SessionMessage } from '../../storage/records';
@@ -18,7 +17,7 @@ import type { TrailHandlers } from './trail';
 import { approvedLessonOf } from './curationText';
 import { startLessonTracking } from './curationTracking';
 import { trailPartReply } from './trailMessages';
-import { buildTrilhaPartPrompt } from './trailPrompts';
+import { buildTrilhaPartPrompt, loadTrailPrompts } from './promptLoader';
 
 export interface CurationHandlers {
   onApproveLesson(msgIdx?: number): Promise<CuratedLesson | null>;
@@ -213,7 +212,7 @@ export function createCurationHandlers(
     }
     store.setState({ isLoading: true });
     try {
-      await loadGroundingCatalogues();
+      await loadTrailPrompts();
       const { mentorshipStyle, mentorshipPhase } = store.getState();
       const prompt = buildTrilhaPartPrompt(day.dia, day.materias, part, day.semana, mentorshipStyle);
       const reply = await services.mentor.askMentor(

@@ -223,7 +223,8 @@ export function composeGenericFallbackLesson(
 export function composeFallbackLesson(day: number, subject: string | null): string | null {
   const record = getTrilhaDay(day);
   if (!record) return null;
-  if (day === 1 && record.fonteCompleta) return composeDayOneFallbackLesson(day, subject);
+  // Whether the day carries a source text, not the text itself, which may not have loaded.
+  if (day === 1 && 'fonteCompleta' in record) return composeDayOneFallbackLesson(day, subject);
   if (record.materias.length > 0) return composeGenericFallbackLesson(day, subject, [...record.materias]);
   return null;
 }

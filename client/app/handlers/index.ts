@@ -18,7 +18,7 @@ import { createSessionRecords, type SessionRecords } from './sessionRecords';
 import { createSessionHandlers, type SessionHandlers } from './sessions';
 import { createSyncHandlers, type SyncHandlers } from './sync';
 import { createTrailHandlers, type TrailHandlers, type TrailProgress } from './trail';
-import { buildTrilhaPartPrompt } from './trailPrompts';
+import { buildTrilhaPartPrompt } from './promptLoader';
 import { createUnsyncedChanges } from './unsyncedChanges';
 
 export interface CloudHandlers {

@@ -12,9 +12,9 @@ import type { SessionMessage, TrilhaSessionType } from '../../storage/records';
 import { getTrilhaDay, trilhaRequestPhase } from '../../trail/trilha';
 import type { TrilhaMateria } from '../../trail/types';
 import type { HandlerContext } from '../context';
+import { loadTrailPrompts } from './promptLoader';
 import type { AppUser } from '../state/appState';
 import { errorText } from '../../mentor/errorText';
-import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { createFileSelect, type FileSelectEvent } from './fileSelect';
 import {
   errorReplyMessage,
@@ -323,7 +323,7 @@ export function createRequestRoad(
       }
       // A reply stored without its request: ask again from the message before it.
       const build = trail().buildTrilhaPartPrompt;
-      if (build) await loadGroundingCatalogues();
+      if (build) await loadTrailPrompts();
       const again = retryOfStoredReply(
         failed,
         previous,

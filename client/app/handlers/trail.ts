@@ -6,7 +6,6 @@
 // A step that awaits fixes its user and session when it starts: it saves only into that session,
 // shows its result only while that session is open, and after a change of user writes nothing.
 
-import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { errorText } from '../../mentor/errorText';
 import type { MentorshipPhase, MentorshipStyle } from '../../mentor/types';
 import type { MentorshipSession, SessionMessage, TrilhaSessionType } from '../../storage/records';
@@ -33,9 +32,10 @@ import {
 import { createTrailParts, hasContent, storedSource } from './trailParts';
 import {
   buildDiscursiveSimulatorPrompt,
+  loadTrailPrompts,
   buildOralSimulatorPrompt,
   buildTrilhaPartPrompt,
-} from './trailPrompts';
+} from './promptLoader';
 
 export type { TrailProgress } from './trailDays';
 
@@ -245,7 +245,7 @@ export function createTrailHandlers(ctx: HandlerContext, deps: TrailDependencies
     if (!user || !day || !first) return;
     const step = { uid: user.uid };
     store.setState({ activeTab: 'chat' });
-    await loadGroundingCatalogues();
+    await loadTrailPrompts();
     if (!sameUser(step)) return;
     const { mentorshipStyle: style, mentorshipPhase } = store.getState();
     const { materias, semana } = day;

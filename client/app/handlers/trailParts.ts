@@ -4,14 +4,13 @@
 // mentor itself only when that generation failed. A background generation writes only into a
 // cache key that is still empty, so it never overwrites a part that appeared meanwhile.
 
-import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import type { TrilhaCacheEntry } from '../../grounding/trilhaCache';
 import type { MentorReply, MentorshipPhase, MentorshipStyle } from '../../mentor/types';
 import { getTrilhaDay } from '../../trail/trilha';
 import type { CuratedLesson } from '../../trail/types';
 import type { HandlerContext } from '../context';
 import { TRAIL_USER_NAME } from './requestMessages';
-import { buildTrilhaPartPrompt } from './trailPrompts';
+import { buildTrilhaPartPrompt, loadTrailPrompts } from './promptLoader';
 import type { PartSource } from './trailMessages';
 
 export interface TrailParts {
@@ -62,7 +61,7 @@ export function createTrailParts(ctx: HandlerContext): TrailParts {
   const keyOf = (day: number, part: number, phase: MentorshipPhase) => `${day}_${part}_${phase}`;
 
   async function partPrompt(day: number, part: number, style: MentorshipStyle): Promise<string> {
-    await loadGroundingCatalogues();
+    await loadTrailPrompts();
     const record = getTrilhaDay(day);
     return record ? buildTrilhaPartPrompt(day, record.materias, part, record.semana, style) : '';
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadGroundingCatalogues } from '../../grounding/catalogues/load';
 import { computeIncidenceProfile } from '../../grounding/incidenceProfile';
 import { getTrilhaDay } from '../../trail/trilha';
 import type { TrilhaMateria } from '../../trail/types';
@@ -94,7 +95,8 @@ describe('buildTrilhaPartPrompt', () => {
     expect(single).toContain('**Parte 1 de 1**');
   });
 
-  it('grounds a real day through the grounding service by default', () => {
+  it('grounds a real day through the grounding service by default', async () => {
+    await loadGroundingCatalogues();
     const day = getTrilhaDay(1)!;
     expect(buildTrilhaPartPrompt(1, day.materias, 0, day.semana, 'teorico')).toContain(
       '[FONTES MINERADAS DE REFERÊNCIA OFICIAL - GROUNDING SOBERANO]:',

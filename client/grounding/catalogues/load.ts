@@ -1,6 +1,7 @@
 // The statute and doctrine catalogues are large constant data that only a trail part's grounding
 // reads, so they live in a chunk of their own, fetched the first time a trail part needs them
 // instead of weighing on the first load of the page.
+import { loadDayOneSource } from '../../trail/dayOneSource';
 import type { DoctrineEntry, StatuteExcerpt } from './types';
 
 /** Both catalogues, as the grounding walks them. */
@@ -50,8 +51,12 @@ export function createCatalogueLoader(importCatalogues: () => Promise<CatalogueM
 
 const builtIn = createCatalogueLoader(() => import('./index'));
 
-/** Brings both built-in catalogues in one import; await it before grounding a trail part. */
-export const loadGroundingCatalogues = (): Promise<GroundingCatalogues | null> => builtIn.load();
+/**
+ * Brings both built-in catalogues in one import, and day 1's source text beside them; await it
+ * before grounding a trail part.
+ */
+export const loadGroundingCatalogues = (): Promise<GroundingCatalogues | null> =>
+  Promise.all([builtIn.load(), loadDayOneSource()]).then(([catalogues]) => catalogues);
 
 /** The built-in catalogues if loaded, else null: the grounding reads them synchronously. */
 export const loadedGroundingCatalogues = (): GroundingCatalogues | null => builtIn.loaded();

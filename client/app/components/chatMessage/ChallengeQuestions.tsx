@@ -1,11 +1,20 @@
 // The challenge's questions under the fifth block. A result is written into the message it was
 // asked in (user, session and position fixed at answer time), whatever is on screen by then.
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import type { AnswerEvaluation } from '../../../mentor/types';
 import type { ChallengeQuestion } from '../../../mentor/replyFormat';
-import { QuestionCard } from '../questionCard/QuestionCard';
 import { withAnswerOn, withEvaluationOn, type StoredEvaluation } from '../chatMessageLogic';
 import type { ChatMessageProps } from './types';
+
+// The question cards are a chunk of their own: the first screen shows none, and the app fetches
+// them right after its first render.
+const loadQuestionCard = () => import('../questionCard/QuestionCard');
+const QuestionCard = lazy(() => loadQuestionCard().then((m) => ({ default: m.QuestionCard })));
+
+/** Starts fetching the question cards' chunk; the app calls it once after its first render. */
+export function preloadQuestionCards(): void {
+  void loadQuestionCard().catch(() => undefined);
+}
 
 export function ChallengeQuestions(props: ChatMessageProps) {
   const { msg, msgIdx, uid, sessionId } = props;
@@ -27,46 +36,48 @@ export function ChallengeQuestions(props: ChatMessageProps) {
 
   return (
     <div className="mt-4 space-y-4">
-      {questions.map((question, index) => {
-        const onEvaluate = (userAnswer: string, evaluation: AnswerEvaluation) => {
-          const record = {
-            userAnswer,
-            scores: evaluation.scores,
-            finalScore: evaluation.finalScore,
-            feedback: evaluation.feedback,
+      <Suspense fallback={null}>
+        {questions.map((question, index) => {
+          const onEvaluate = (userAnswer: string, evaluation: AnswerEvaluation) => {
+            const record = {
+              userAnswer,
+              scores: evaluation.scores,
+              finalScore: evaluation.finalScore,
+              feedback: evaluation.feedback,
+            };
+            reported.current.evaluations[index] = record;
+            props.updateMessage(target, (current) => withEvaluationOn(current, index, record));
+            props.saveQuestionOffline(
+              withSubject(question),
+              reported.current.answers[index] ?? msg.answers?.[index],
+              record,
+            );
           };
-          reported.current.evaluations[index] = record;
-          props.updateMessage(target, (current) => withEvaluationOn(current, index, record));
-          props.saveQuestionOffline(
-            withSubject(question),
-            reported.current.answers[index] ?? msg.answers?.[index],
-            record,
+          const onAnswer = (answerIndex: number, correct: boolean) => {
+            if (!subject) return;
+            props.updateStats(subject, correct, question, `${sessionId}:${msgIdx}:${index}`);
+            reported.current.answers[index] = answerIndex;
+            props.updateMessage(target, (current) => withAnswerOn(current, index, answerIndex));
+            props.saveQuestionOffline(
+              withSubject(question),
+              answerIndex,
+              reported.current.evaluations[index] ?? msg.evaluations?.[index],
+            );
+          };
+          return (
+            <QuestionCard
+              key={`${sessionId}:${msgIdx}:${index}`}
+              question={question}
+              savedAnswer={msg.answers?.[index]}
+              savedEvaluation={msg.evaluations?.[index]}
+              userName={props.userName}
+              onAnswer={onAnswer}
+              onEvaluate={onEvaluate}
+              evaluateCandidateAnswer={props.evaluateCandidateAnswer}
+            />
           );
-        };
-        const onAnswer = (answerIndex: number, correct: boolean) => {
-          if (!subject) return;
-          props.updateStats(subject, correct, question, `${sessionId}:${msgIdx}:${index}`);
-          reported.current.answers[index] = answerIndex;
-          props.updateMessage(target, (current) => withAnswerOn(current, index, answerIndex));
-          props.saveQuestionOffline(
-            withSubject(question),
-            answerIndex,
-            reported.current.evaluations[index] ?? msg.evaluations?.[index],
-          );
-        };
-        return (
-          <QuestionCard
-            key={`${sessionId}:${msgIdx}:${index}`}
-            question={question}
-            savedAnswer={msg.answers?.[index]}
-            savedEvaluation={msg.evaluations?.[index]}
-            userName={props.userName}
-            onAnswer={onAnswer}
-            onEvaluate={onEvaluate}
-            evaluateCandidateAnswer={props.evaluateCandidateAnswer}
-          />
-        );
-      })}
+        })}
+      </Suspense>
     </div>
   );
 }

@@ -35,7 +35,7 @@ const lesson = (fields: Partial<SessionMessage> = {}): SessionMessage => ({
   ...fields,
 });
 
-function setUp(msg: SessionMessage, overrides: Partial<ChatMessageProps> = {}) {
+async function setUp(msg: SessionMessage, overrides: Partial<ChatMessageProps> = {}) {
   const stored: SessionMessage[] = [msg];
   const props: ChatMessageProps = {
     msg,
@@ -65,6 +65,8 @@ function setUp(msg: SessionMessage, overrides: Partial<ChatMessageProps> = {}) {
     ...overrides,
   };
   const view = render(<ChatMessage {...props} />);
+  // The question cards are a chunk of their own: the message is complete once it has arrived.
+  await act(() => import('../questionCard/QuestionCard'));
   return { props, stored, view };
 }
 
@@ -73,28 +75,28 @@ describe('ChatMessage blocks and questions', () => {
     [3, 4, false, 'AVANÇAR BLOCO'],
     [4, 5, true, 'AVANÇAR BLOCO'],
     [5, 6, true, 'Aprofundar Estudo: Art. 5'],
-  ])('at block index %i shows %i blocks, questions %s, and %s', (index, shown, questions, control) => {
-    setUp(lesson({ currentBlockIndex: index }));
+  ])('at block index %i shows %i blocks, questions %s, and %s', async (index, shown, questions, control) => {
+    await setUp(lesson({ currentBlockIndex: index }));
     expect(document.querySelectorAll('[id^="block-0-"]')).toHaveLength(shown);
     expect(screen.queryByText('Primeira questão?') !== null).toBe(questions);
     expect(screen.getByRole('button', { name: control })).toBeTruthy();
   });
 
-  it('never shows the questions of a four-block reply', () => {
-    setUp(lesson({ blocks: ['um', 'dois', 'três', 'quatro'], currentBlockIndex: 3 }));
+  it('never shows the questions of a four-block reply', async () => {
+    await setUp(lesson({ blocks: ['um', 'dois', 'três', 'quatro'], currentBlockIndex: 3 }));
     expect(screen.queryByText('Primeira questão?')).toBeNull();
   });
 
-  it('offers only the retry on a failed reply', () => {
-    const { props } = setUp(lesson({ blocks: ['falhou'], errorReply: true, challenge: undefined }));
+  it('offers only the retry on a failed reply', async () => {
+    const { props } = await setUp(lesson({ blocks: ['falhou'], errorReply: true, challenge: undefined }));
     expect(screen.queryByText(/Gerado via IA/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Recarregar Lição' }));
     expect(props.retryMessage).toHaveBeenCalledWith(0);
     expect(screen.queryByRole('button', { name: 'AVANÇAR BLOCO' })).toBeNull();
   });
 
-  it('draws nothing for a hidden prompt', () => {
-    const { view } = setUp({ role: 'user', content: '[SIMULADOR ORAL] Dia 7' });
+  it('draws nothing for a hidden prompt', async () => {
+    const { view } = await setUp({ role: 'user', content: '[SIMULADOR ORAL] Dia 7' });
     expect(view.container.innerHTML).toBe('');
   });
 });
@@ -103,9 +105,9 @@ describe('ChatMessage availability', () => {
   it.each([
     [0, 1, true],
     [0, 2, false],
-  ])('entry %i of %i shows the two buttons: %s', (msgIdx, count, shown) => {
+  ])('entry %i of %i shows the two buttons: %s', async (msgIdx, count, shown) => {
     const msg: SessionMessage = { role: 'model', content: 'Quanto tempo você tem? [ORVELA_AVAILABILITY]' };
-    const { props } = setUp(msg, { msgIdx, messageCount: count });
+    const { props } = await setUp(msg, { msgIdx, messageCount: count });
     expect(screen.queryByText('[ORVELA_AVAILABILITY]', { exact: false })).toBeNull();
     const button = screen.queryByRole('button', { name: '2 Horas Diárias' });
     expect(button !== null).toBe(shown);
@@ -122,7 +124,7 @@ describe('ChatMessage availability', () => {
 describe('ChatMessage results', () => {
   it('keeps a graded discursive answer as -1 with its grading, on the message and offline', async () => {
     const evaluation = { scores: { tecnico: 8 }, finalScore: 8, feedback: 'Bom.' };
-    const { props, stored } = setUp(lesson({ currentBlockIndex: 4, challenge: discursiveChallenge }), {
+    const { props, stored } = await setUp(lesson({ currentBlockIndex: 4, challenge: discursiveChallenge }), {
       evaluateCandidateAnswer: vi.fn(async () => ({ text: 'ficha', evaluation })),
     });
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'A culpa exige previsibilidade.' } });
@@ -150,8 +152,8 @@ describe('ChatMessage results', () => {
     ]);
   });
 
-  it('shows but keeps nothing of an objective answer in a message without subject', () => {
-    const { props, stored } = setUp(lesson({ currentBlockIndex: 4, subject: null }));
+  it('shows but keeps nothing of an objective answer in a message without subject', async () => {
+    const { props, stored } = await setUp(lesson({ currentBlockIndex: 4, subject: null }));
     fireEvent.click(screen.getAllByRole('button', { name: /sim/ })[0]!);
     expect(screen.getByText('Correto! +50 XP')).toBeTruthy();
     expect(props.updateStats).not.toHaveBeenCalled();
@@ -163,7 +165,7 @@ describe('ChatMessage trail footer', () => {
   it('runs the approval to its end before closing the day', async () => {
     const order: string[] = [];
     let approve!: () => void;
-    const { props } = setUp(lesson({ currentBlockIndex: 5, trilhaMaterialIndex: 2 }), {
+    const { props } = await setUp(lesson({ currentBlockIndex: 5, trilhaMaterialIndex: 2 }), {
       trilhaDay: 8,
       trilhaTotalMaterials: 3,
       isCEO: true,
@@ -179,8 +181,8 @@ describe('ChatMessage trail footer', () => {
     expect(order).toEqual(['approved', 'advanced']);
   });
 
-  it('gives a student the plain step to the next part', () => {
-    const { props } = setUp(lesson({ currentBlockIndex: 5, trilhaMaterialIndex: undefined }), {
+  it('gives a student the plain step to the next part', async () => {
+    const { props } = await setUp(lesson({ currentBlockIndex: 5, trilhaMaterialIndex: undefined }), {
       trilhaDay: 8,
       trilhaMaterialIndex: 0,
       trilhaTotalMaterials: 3,
