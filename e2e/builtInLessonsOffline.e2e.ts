@@ -24,6 +24,8 @@ async function guestOffline(viewport: {
   await page.getByRole('button', { name: /Acesso Rápido Visitante/ }).click();
   await page.getByText('Sua meta de hoje').waitFor();
   await lessonChunk;
+  // The chunks fetched right after the first screen (question cards, renderer) are in too.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   return { page, asked };
 }
@@ -53,7 +55,7 @@ describe.each([
     expect(stored).toBe('Oficial Homologado pelo CEO');
 
     await revealAll(page, 4);
-    expect(await page.locator('.question-card').count()).toBe(10);
+    await expect.poll(() => page.locator('.question-card').count()).toBe(10);
     await revealAll(page, 1);
     expect((await page.locator('#block-1-5').innerText()).trim().endsWith(CLOSING)).toBe(true);
     expect(asked).toEqual([]);
