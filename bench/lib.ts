@@ -24,7 +24,7 @@ export async function medianMs(fn: () => unknown, runs = 50): Promise<number> {
   return times[Math.floor(times.length / 2)]!;
 }
 
-const DECIMALS: Readonly<Record<string, number>> = { ms: 3, 'of bare': 2 };
+const DECIMALS: Readonly<Record<string, number>> = { ms: 3, 'of bare': 2, '×': 1 };
 
 export function formatResult(result: BenchResult): string {
   const figure = `${result.value.toFixed(DECIMALS[result.unit] ?? 0)} ${result.unit}`;

@@ -7,6 +7,7 @@ import { createApp } from '../src/server/createApp';
 import { listen } from '../src/server/listen';
 import { getAI } from '../src/services/geminiClient';
 import { assembleLegalCorpus } from '../src/services/legalCorpusSource';
+import { benchInChild } from './childBench';
 import { medianMs, type BenchResult } from './lib';
 
 const ASK = { message: 'Explique o princípio da legalidade (art. 1º do CP).', userName: 'Bench' };
@@ -77,6 +78,12 @@ export async function benchServer(): Promise<BenchResult[]> {
       },
       { name: 'server: bytes sent upstream per cached ask', value: cached.bytes, unit: 'B', budget: 40_000 },
       { name: 'server: bytes sent upstream per inline ask', value: inline.bytes, unit: 'B' },
+      {
+        name: 'server: upstream bytes, inline ask to cached ask',
+        value: inline.bytes / cached.bytes,
+        unit: '×',
+      },
+      ...(await benchInChild('serverStartupRun.ts')),
     ];
   } finally {
     Object.assign(console, original);
