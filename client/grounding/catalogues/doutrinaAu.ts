@@ -392,7 +392,7 @@ export const DOUTRINA_AU: readonly DoctrineEntry[] = [
     ],
     careerNuances: {
       AGU: 'Na contestação, sustente a ilegitimidade do servidor incluído no polo passivo e, paga a condenação, instrua a regressiva com a prova de dolo ou culpa colhida no processo disciplinar.',
-      PGFN: 'O crédito decorrente de regressiva julgada procedente é não tributário da União; sua cobrança, se inscrito em dívida ativa, segue a LEF.',
+      PGFN: 'O valor reconhecido em regressiva julgada procedente é título judicial da União e se cobra por cumprimento de sentença, não por inscrição em dívida ativa e execução fiscal.',
       PF: 'As regressivas previdenciárias e as acidentárias do INSS são movidas pela PGF; domine os requisitos da negligência do empregador e a prescrição aplicável.',
       PBC: 'Danos atribuídos à supervisão bancária levantam a questão da omissão genérica do regulador; a defesa do BCB sustenta a ausência de dever específico perante cada investidor.',
     },

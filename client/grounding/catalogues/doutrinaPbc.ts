@@ -418,11 +418,11 @@ export const DOUTRINA_PBC: readonly DoctrineEntry[] = [
 
 | Pretensão ou poder | Prazo | Termo inicial, causa e fundamento |
 |---|---|---|
-| **Ação punitiva do BCB** | Cinco anos | Da prática do ato ou, na infração permanente ou continuada, do dia em que cessou; interrompe-se pela notificação do acusado e por atos inequívocos de apuração (Lei 9.873/1999, arts. 1º e 2º) |
+| **Ação punitiva do BCB** | Cinco anos | Da prática do ato ou, na infração permanente ou continuada, do dia em que cessou; interrompe-se, entre outras causas, pela notificação do acusado, por ato inequívoco de apuração do fato e pela decisão condenatória recorrível (Lei 9.873/1999, arts. 1º e 2º) |
 | **Prescrição intercorrente no processo sancionador** | Três anos | Paralisação do processo pendente de julgamento ou despacho; arquivamento de ofício ou a requerimento, sem prejuízo da apuração da responsabilidade funcional (Lei 9.873/1999, art. 1º, § 1º) |
 | **Infração que também é crime** | O da lei penal | Aplica-se o prazo prescricional previsto na lei penal para o crime correspondente (Lei 9.873/1999, art. 1º, § 2º) |
 | **Execução da multa aplicada** | Cinco anos | Da constituição definitiva do crédito não tributário, encerrado o processo administrativo (Lei 9.873/1999, art. 1º-A) |
-| **Prescrição intercorrente na execução fiscal** | Um ano de suspensão e cinco de arquivamento | Não localizados o devedor ou bens penhoráveis, o processo se suspende por um ano e, arquivado, a prescrição corre pelo prazo quinquenal, decretável de ofício ouvida a Fazenda (Lei 6.830/1980, art. 40) |
+| **Prescrição intercorrente na execução fiscal** | Um ano de suspensão seguido do prazo quinquenal | Não localizados o devedor ou bens penhoráveis, o processo se suspende por um ano; findo esse ano, o prazo quinquenal corre automaticamente, com ou sem despacho de arquivamento, e a prescrição é decretável de ofício, ouvida a Fazenda (Lei 6.830/1980, art. 40) |
 | **Anulação de ato favorável ao administrado** | Cinco anos, salvo má-fé | Decadência do poder de autotutela, contada da prática do ato ou, nos efeitos patrimoniais contínuos, da percepção do primeiro pagamento (Lei 9.784/1999, art. 54) |
 | **Pretensões de terceiros contra o BCB** | Cinco anos | Da data do ato ou fato de que se originarem; alcança as autarquias por extensão legal (Decreto 20.910/1932) |
 | **Duração da intervenção** | Até seis meses, prorrogáveis uma vez | Prorrogação por até igual período, por decisão do BCB (Lei 6.024/1974, art. 4º) |`,
@@ -431,7 +431,7 @@ export const DOUTRINA_PBC: readonly DoctrineEntry[] = [
         name: 'Lei 9.873/1999 como regra própria da pretensão punitiva federal (posição do STJ)',
         author: 'STJ e doutrina administrativista majoritária',
         thesis:
-          'A ação punitiva da Administração federal, direta e indireta, segue a Lei 9.873/1999, lei especial que afasta o Decreto 20.910/1932 nesse campo. O decreto continua a reger as pretensões dirigidas contra a Fazenda e suas autarquias.',
+          'A ação punitiva da Administração federal, direta e indireta, segue a Lei 9.873/1999, lei especial que afasta o Decreto 20.910/1932 nesse campo. O decreto continua a reger as pretensões dirigidas contra a Fazenda e suas autarquias e só se aplica por simetria à pretensão da Administração onde falte lei especial, como nas multas de Estados e Municípios.',
         adoptedByExam: true,
       },
       secondCurrent: {
@@ -450,7 +450,7 @@ export const DOUTRINA_PBC: readonly DoctrineEntry[] = [
     careerNuances: {
       AGU: 'Nas ações indenizatórias contra autarquias federais, a defesa começa pela prescrição quinquenal do Decreto 20.910/1932; confira o termo inicial antes do mérito.',
       PGFN: 'Não aplique ao crédito não tributário os prazos do CTN: decadência e prescrição tributárias seguem os arts. 173 e 174 do CTN, e a multa regulatória segue a Lei 9.873/1999.',
-      PF: 'Os prazos da Lei 9.873/1999 e do art. 54 da Lei 9.784/1999 valem para todas as autarquias federais; monte um quadro igual para a sua agência de interesse.',
+      PF: 'Os prazos da Lei 9.873/1999 e do art. 54 da Lei 9.784/1999 valem em regra para as autarquias federais, ressalvada lei especial, como o prazo decadencial de dez anos do art. 103-A da Lei 8.213/1991 para a Previdência anular atos favoráveis aos beneficiários; monte um quadro igual para a sua agência de interesse.',
       PBC: 'Memorize o quadro e treine contar prazos em casos: marcos interruptivos, paralisação de três anos e constituição definitiva da multa caem em peça prática.',
     },
   },
