@@ -283,6 +283,18 @@ async function revealTo(page: Page, blocks: number): Promise<void> {
   for (let step = 1; step < blocks; step++) await page.getByRole('button', { name: 'AVANÇAR BLOCO' }).click();
 }
 
+/** A signed-in student whose model service answers every request with its quota spent. */
+async function openWithModelQuotaSpent(page: Page, url: string): Promise<void> {
+  await page.route('**/v1beta/models/**', (route) =>
+    route.fulfill({
+      status: 429,
+      contentType: 'application/json',
+      body: '{"error":{"message":"Quota exceeded"}}',
+    }),
+  );
+  await openSignedIn(page, url, STUDENT, { orvela_gemini_api_key: 'chave' }, {});
+}
+
 const lessonText = `${SHOT_LESSON}\n\n[ORVELA_CHALLENGE]\n${JSON.stringify(SHOT_CHALLENGE)}`;
 
 SCREENS.push(
@@ -332,14 +344,7 @@ SCREENS.push(
   {
     name: 'conversa-erro-limite',
     open: async (page, url) => {
-      await page.route('**/v1beta/models/**', (route) =>
-        route.fulfill({
-          status: 429,
-          contentType: 'application/json',
-          body: '{"error":{"message":"Quota exceeded"}}',
-        }),
-      );
-      await openSignedIn(page, url, STUDENT, { orvela_gemini_api_key: 'chave' }, {});
+      await openWithModelQuotaSpent(page, url);
       await page.locator('#message-input').fill('Princípio da legalidade penal');
       await page.locator('#send-button').click();
       await page.getByRole('button', { name: 'Recarregar Lição' }).waitFor();
@@ -348,14 +353,7 @@ SCREENS.push(
   {
     name: 'dialogo-ia',
     open: async (page, url) => {
-      await page.route('**/v1beta/models/**', (route) =>
-        route.fulfill({
-          status: 429,
-          contentType: 'application/json',
-          body: '{"error":{"message":"Quota exceeded"}}',
-        }),
-      );
-      await openSignedIn(page, url, STUDENT, { orvela_gemini_api_key: 'chave' }, {});
+      await openWithModelQuotaSpent(page, url);
       await page.locator('#message-input').fill('Tema');
       await page.locator('#send-button').click();
       await page.getByRole('button', { name: 'Inserir Minha Chave' }).click();

@@ -52,7 +52,9 @@ export function AppHeader(props: AppHeaderProps) {
       <div className="flex min-w-0 items-center gap-3">
         <ProductMark />
         <div className="min-w-0">
-          <p className="text-lg leading-tight font-bold tracking-[0.2em] text-amber-300">ORVELA</p>
+          <p className="truncate text-lg leading-tight font-bold tracking-normal text-amber-300 sm:tracking-[0.2em]">
+            ORVELA
+          </p>
           <p className="flex items-center gap-1.5 truncate text-xs text-zinc-300">
             <span className="relative flex h-2 w-2 shrink-0" aria-hidden="true">
               <span className="absolute inline-flex h-full w-full rounded-full bg-emerald-400 opacity-75 motion-safe:animate-ping" />
@@ -67,10 +69,12 @@ export function AppHeader(props: AppHeaderProps) {
           <button
             type="button"
             onClick={props.onLeaveSubject}
-            className="inline-flex h-10 items-center gap-1 rounded-lg border border-zinc-700 px-3 text-sm font-semibold text-zinc-100 hover:border-amber-400 focus-visible:outline-2 focus-visible:outline-amber-300"
+            aria-label="Sair"
+            className="inline-flex h-10 items-center gap-1 rounded-lg border border-zinc-700 px-2.5 text-sm font-semibold text-zinc-100 hover:border-amber-400 focus-visible:outline-2 focus-visible:outline-amber-300 sm:px-3"
           >
             <X size={16} aria-hidden="true" />
-            Sair
+            {/* On a phone the buttons keep their names but show only their icons, beside the title. */}
+            <span className="hidden sm:inline">Sair</span>
           </button>
         )}
         {isCEO && (
@@ -78,10 +82,11 @@ export function AppHeader(props: AppHeaderProps) {
             type="button"
             title="Status e Diagnóstico da IA Gemini"
             onClick={props.onOpenAiSettings}
-            className="inline-flex h-10 items-center gap-1 rounded-lg border border-amber-700 px-3 text-sm font-semibold text-amber-200 hover:border-amber-400 focus-visible:outline-2 focus-visible:outline-amber-300"
+            aria-label="IA Status"
+            className="inline-flex h-10 items-center gap-1 rounded-lg border border-amber-700 px-2.5 text-sm font-semibold text-amber-200 hover:border-amber-400 focus-visible:outline-2 focus-visible:outline-amber-300 sm:px-3"
           >
             <Activity size={16} aria-hidden="true" />
-            IA Status
+            <span className="hidden sm:inline">IA Status</span>
           </button>
         )}
         {user && (
