@@ -2,7 +2,14 @@
 // from memory), measured in the same run on the loopback: health, a static asset and an ask with a
 // model that answers at once. The load and the fake model each run in a worker thread of their own.
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
-import { createServer, type RequestListener, type Server, type ServerResponse } from 'node:http';
+import {
+  Agent,
+  createServer,
+  request,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -57,13 +64,15 @@ const ASSET_BYTES = Buffer.from(ASSET_BODY);
 /**
  * What a server with no framework answers: the same bodies, with nothing between socket and reply.
  * Its ask reads the body and answers at once, or, given `upstream`, first makes the one model call
- * any ask needs, with the request the server sends.
+ * any ask needs, with the request the server sends, on kept-alive connections.
  */
 function bareServer(upstream: { url: string; body: string } | null): RequestListener {
   const send = (res: ServerResponse, type: string, body: string | Buffer) =>
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) }).end(body);
   const answer = (res: ServerResponse, responseText: string) =>
     send(res, 'application/json; charset=utf-8', JSON.stringify({ responseText }));
+  // Kept-alive connections to the model service, as the server's own transport keeps them.
+  const agent = new Agent({ keepAlive: true, maxSockets: 64 });
   return (req, res) => {
     if (req.url === '/api/health') {
       const health = { status: 'ok', hasGeminiApiKey: true, timestamp: new Date().toISOString() };
@@ -82,17 +91,30 @@ function bareServer(upstream: { url: string; body: string } | null): RequestList
         answer(res, 'ok');
         return;
       }
-      void fetch(upstream.url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-goog-api-key': KEY },
-        body: upstream.body,
-      })
-        .then(
-          (reply) =>
-            reply.json() as Promise<{ candidates: Array<{ content: { parts: Array<{ text: string }> } }> }>,
-        )
-        .then((reply) => answer(res, reply.candidates[0]!.content.parts[0]!.text))
-        .catch((error: unknown) => res.writeHead(502).end(String(error)));
+      const call = request(
+        upstream.url,
+        {
+          agent,
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            'Content-Length': Buffer.byteLength(upstream.body),
+            'x-goog-api-key': KEY,
+          },
+        },
+        (reply) => {
+          const parts: Buffer[] = [];
+          reply.on('data', (part: Buffer) => parts.push(part));
+          reply.on('end', () => {
+            const { candidates } = JSON.parse(Buffer.concat(parts).toString('utf8')) as {
+              candidates: Array<{ content: { parts: Array<{ text: string }> } }>;
+            };
+            answer(res, candidates[0]!.content.parts[0]!.text);
+          });
+        },
+      );
+      call.on('error', (error) => res.writeHead(502).end(String(error)));
+      call.end(upstream.body);
     });
   };
 }
@@ -175,12 +197,18 @@ export async function benchThroughput(): Promise<BenchResult[]> {
     );
     servers.push(ours!, plain!, forwarding!);
     const results: BenchResult[] = [];
-    const compare = async (name: string, job: Case['job'], bare: Server, floor?: number) => {
+    const compare = async (
+      name: string,
+      job: Case['job'],
+      bare: Server,
+      floor?: number,
+      server: Server = ours!,
+    ) => {
       for (const connections of [1, 16]) {
         const rounds: Array<{ bareRate: number; serverRate: number }> = [];
         for (let turn = 0; turn < ROUNDS; turn++) {
           const bareRate = await throughput(bare, job, connections);
-          rounds.push({ bareRate, serverRate: await throughput(ours!, job, connections) });
+          rounds.push({ bareRate, serverRate: await throughput(server, job, connections) });
         }
         const ratio = (r: (typeof rounds)[number]) => r.serverRate / r.bareRate;
         const middle = rounds.sort((a, b) => ratio(a) - ratio(b))[Math.floor(ROUNDS / 2)]!;
@@ -196,6 +224,15 @@ export async function benchThroughput(): Promise<BenchResult[]> {
     // Where an ask's cost sits: beside a bare server that makes the same model call, the ratio is
     // the server's own work around that call.
     await compare('ask beside a bare server making the same model call', CASES[2]!.job, forwarding!);
+    // What a server making the call on one thread can reach beside the bare answer: the call alone,
+    // with nothing around it.
+    await compare(
+      'a bare server making the model call, beside the bare answer',
+      CASES[2]!.job,
+      plain!,
+      undefined,
+      forwarding!,
+    );
     return results;
   } finally {
     Object.assign(console, original);
