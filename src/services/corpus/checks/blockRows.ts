@@ -68,6 +68,20 @@ const outlineRow = (constant: string, characters: number, lines: number): BlockR
   };
 };
 
+const yearlyRow = (
+  constant: string,
+  form: Parameters<typeof checkYearly>[1],
+  characters: number,
+  lines: number,
+): BlockRow => ({
+  constant,
+  text: DOCTRINE[constant]!,
+  fixed: [form.title],
+  characters,
+  lines,
+  check: (text) => checkYearly(text, form),
+});
+
 const masterRow = (constant: keyof typeof dominion, characters: number, lines: number): BlockRow => {
   const form = MASTER_OUTLINES[constant]!;
   return {
@@ -232,30 +246,9 @@ export const BLOCK_ROWS: readonly BlockRow[] = [
   outlineRow('DOUTRINA_PODER_JUDICIARIO_2026', 778, 8),
   outlineRow('DOUTRINA_CONSUMIDOR_PRINCIPIOS_2026', 666, 7),
   outlineRow('DOUTRINA_LEI_PENAL_TEORIA_2026', 862, 11),
-  {
-    constant: 'JURISPRUDENCIA_STJ_2025',
-    text: doctrine.JURISPRUDENCIA_STJ_2025,
-    fixed: [STJ_2025.title],
-    characters: 2313,
-    lines: 13,
-    check: (text) => checkYearly(text, STJ_2025),
-  },
-  {
-    constant: 'JURISPRUDENCIA_STJ_2026',
-    text: doctrine.JURISPRUDENCIA_STJ_2026,
-    fixed: [STJ_2026.title],
-    characters: 1598,
-    lines: 12,
-    check: (text) => checkYearly(text, STJ_2026),
-  },
-  {
-    constant: 'JURISPRUDENCIA_STJ_2024',
-    text: doctrine.JURISPRUDENCIA_STJ_2024,
-    fixed: [STJ_2024.title],
-    characters: 2170,
-    lines: 13,
-    check: (text) => checkYearly(text, STJ_2024),
-  },
+  yearlyRow('JURISPRUDENCIA_STJ_2025', STJ_2025, 2313, 13),
+  yearlyRow('JURISPRUDENCIA_STJ_2026', STJ_2026, 1598, 12),
+  yearlyRow('JURISPRUDENCIA_STJ_2024', STJ_2024, 2170, 13),
   outlineRow('DOUTRINA_SUJEITOS_PROCESSO_2026_DETALHADA', 2238, 28),
   outlineRow('DOUTRINA_JURI_2026_DETALHADA', 1661, 20),
   outlineRow('DOUTRINA_RECURSOS_PENAL_2026_DETALHADA', 976, 15),
